@@ -1,0 +1,73 @@
+// ESLint flat config: Expo's rules, Prettier formatting, no import cycles,
+// and native libraries reachable only from src/services/.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+const NATIVE_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  'react-native-branch',
+  'expo-iap',
+  'expo-contacts',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-secure-store',
+  'expo-clipboard',
+  'expo-localization',
+  'expo-application',
+  'expo-device',
+  'expo-splash-screen',
+  'centrifuge',
+];
+
+const nativeBoundary = {
+  paths: NATIVE_LIBRARIES.map((name) => ({
+    name,
+    message: 'Reach platform services through their module in src/services/.',
+  })),
+  patterns: NATIVE_LIBRARIES.map((name) => ({
+    group: [`${name}/*`],
+    message: 'Reach platform services through their module in src/services/.',
+  })),
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.expo/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { maxDepth: Infinity }],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/**'],
+    rules: {
+      'no-restricted-imports': ['error', nativeBoundary],
+    },
+  },
+  {
+    files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);
