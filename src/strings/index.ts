@@ -1,0 +1,13 @@
+export { authenticationLocalizeStrings } from './authentication';
+export { commonLocalizeStrings } from './common';
+export { settingsLocalizeStrings } from './settings';
+export { profileLocalizeStrings } from './profile';
+export { createFightLocalizeStrings } from './createFight';
+export { feedLocalizeStrings } from './feed';
+export { contactsAccessLocalizeStrings } from './contactsAccess';
+export { favesLocalizeStrings } from './faves';
+export { myTeamLocalizeStrings } from './myTeam';
+export { myPredictionLocalizeString } from './myPrediction';
+export { shopLocalizationStrings } from './shop';
+export { chatLocalizeStrings } from './chat';
+export { searchLocalizeStrings } from './search';
