@@ -1,0 +1,33 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { isNetworkConnected } from './connectivity';
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+const fetchState = NetInfo.fetch as jest.Mock;
+
+function answer(callback: jest.Mock): Promise<void> {
+  return new Promise((resolve) => {
+    callback.mockImplementation(() => resolve());
+  });
+}
+
+describe('isNetworkConnected', () => {
+  it.each<[string, Partial<NetInfoState> | Error, boolean]>([
+    ['connected', { isConnected: true }, true],
+    ['offline', { isConnected: false }, false],
+    ['not yet known', { isConnected: null }, false],
+    ['unreadable', new Error('no connectivity service'), false],
+  ])('hands %s over once', async (_label, state, expected) => {
+    if (state instanceof Error) fetchState.mockRejectedValueOnce(state);
+    else fetchState.mockResolvedValueOnce(state);
+    const callback = jest.fn();
+    const called = answer(callback);
+
+    isNetworkConnected(callback);
+    await called;
+    expect(callback.mock.calls).toEqual([[expected]]);
+  });
+});
