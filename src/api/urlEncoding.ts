@@ -1,0 +1,44 @@
+// Pieces for building backend addresses. Callers hand in raw values; every
+// value is percent-encoded exactly once here, so a typed text or an id can
+// never add a path segment, a query parameter or a fragment of its own.
+
+/** A value placed into an address. A missing value leaves its place empty. */
+export type UrlValue = string | number | null | undefined;
+
+/** One query parameter; `undefined` as a whole leaves the parameter out. */
+export type QueryParam = readonly [name: string, value: UrlValue];
+
+/** Percent-encodes one value as a URL component; a missing value gives "". */
+export function encodeUrlValue(value: UrlValue): string {
+  if (value === null || value === undefined) return '';
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * Template tag for a path and query: the literal parts are kept as written,
+ * every interpolated value is encoded.
+ */
+export function encodedPath(literals: TemplateStringsArray, ...values: UrlValue[]): string {
+  return literals.reduce(
+    (address, literal, index) =>
+      address + literal + (index < values.length ? encodeUrlValue(values[index]) : ''),
+    '',
+  );
+}
+
+/** "a=1&b=2" from the given parameters in order, skipping the left-out ones. */
+export function queryString(params: readonly (QueryParam | undefined)[]): string {
+  return params
+    .filter((param): param is QueryParam => param !== undefined)
+    .map(([name, value]) => `${name}=${encodeUrlValue(value)}`)
+    .join('&');
+}
+
+/**
+ * The tail of the search addresses: "search" alone for an empty text, else
+ * "search?<name>=" and the encoded text.
+ */
+export function searchSuffix(queryName: 'username' | 'q', text: UrlValue): string {
+  const value = encodeUrlValue(text);
+  return value === '' ? 'search' : `search?${queryName}=${value}`;
+}
