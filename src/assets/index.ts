@@ -1,0 +1,2 @@
+export { Images } from '../theme/images';
+export type { ImageKey } from '../theme/images';
