@@ -1,0 +1,3 @@
+export { Icon, type IconProps } from './Icon';
+export { IconWrapper, type IconWrapperProps } from './Icon.styles';
+export { IconFont } from './iconFont';
