@@ -1,12 +1,30 @@
 process.env.TZ = 'UTC';
 
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/sandbox/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|styled-components|react-native-.*|centrifuge))',
   ],
 };
+
+// The sandbox backend is a Node server: its tests run in Node, not in the app's environment.
+/** @type {import('jest').Config} */
+const sandbox = {
+  displayName: 'sandbox',
+  testEnvironment: 'node',
+  clearMocks: true,
+  testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = { projects: [app, sandbox] };

@@ -1,0 +1,235 @@
+// The sandbox backend: answers the app's HTTP endpoints from in-memory data,
+// runs the realtime endpoint, and offers test controls under /__sandbox/.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { readSandboxConfig, REALTIME_PATH, type SandboxConfig } from './config';
+import { FailRules, parseFailRule, RequestLog, type RequestRecord } from './control';
+import { FixtureError, loadFixture } from './fixtures';
+import { BodyError, bearerToken, CORS_HEADERS, readBody, sendJson } from './http';
+import { consoleLogger, type SandboxLogger } from './logger';
+import { RealtimeHub } from './realtime';
+import { appRoutes } from './routes';
+import { isRecord, matchPath, message, type Answer, type Route } from './routes/types';
+import { SandboxState } from './state';
+
+const CONTROL_PREFIX = '/__sandbox/';
+
+export interface SandboxOptions extends Partial<SandboxConfig> {
+  logger?: SandboxLogger;
+  routes?: readonly Route[];
+}
+
+export interface Sandbox {
+  /** Base address for BASE_URL, e.g. "http://127.0.0.1:4010". */
+  url: string;
+  /** Address for WEBSOCKET_BASE_URL. */
+  webSocketUrl: string;
+  port: number;
+  config: SandboxConfig;
+  /** Loads a fixture set; forgets issued tokens, logged requests and fail rules. */
+  reset(fixture?: string): void;
+  publish(channel: string, data: unknown): number;
+  close(): Promise<void>;
+}
+
+interface Incoming {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+}
+
+function findRoute(routes: readonly Route[], method: string, path: string) {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPath(route.path, path);
+    if (params !== undefined) return { route, params };
+  }
+  return undefined;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const { logger = consoleLogger, routes = appRoutes, ...overrides } = options;
+  const config: SandboxConfig = { ...readSandboxConfig(), ...overrides };
+  let state = new SandboxState(config.fixture, loadFixture(config.fixture));
+  const failRules = new FailRules();
+  const requestLog = new RequestLog();
+  const hub = new RealtimeHub({
+    authenticate: (token) => state.userForConnectionToken(token),
+    pingIntervalSeconds: config.pingIntervalSeconds,
+    logger,
+  });
+
+  const reset = (fixture: string = config.fixture): void => {
+    state = new SandboxState(fixture, loadFixture(fixture));
+    failRules.clear();
+    requestLog.clear();
+    hub.disconnectAll('sandbox reset');
+  };
+
+  function control(request: Incoming, body: unknown): Answer {
+    const key = `${request.method} ${request.path.slice(CONTROL_PREFIX.length - 1)}`;
+    switch (key) {
+      case 'GET /health':
+        return { status: 200, body: { ok: true, fixture: state.fixtureName } };
+      case 'POST /reset': {
+        const fixture =
+          isRecord(body) && typeof body.fixture === 'string' ? body.fixture : undefined;
+        try {
+          reset(fixture);
+        } catch (error) {
+          if (error instanceof FixtureError) return message(400, error.message);
+          throw error;
+        }
+        return { status: 200, body: { fixture: state.fixtureName } };
+      }
+      case 'POST /publish': {
+        const channel = isRecord(body) ? body.channel : undefined;
+        if (typeof channel !== 'string' || channel === '')
+          return message(400, '"channel" is required');
+        const delivered = hub.publish(channel, isRecord(body) ? body.data : undefined);
+        return { status: 200, body: { delivered } };
+      }
+      case 'POST /fail': {
+        const rule = parseFailRule(body);
+        if (typeof rule === 'string') return message(400, rule);
+        failRules.add(rule);
+        return { status: 200, body: rule };
+      }
+      case 'GET /requests':
+        return { status: 200, body: { requests: requestLog.list(request.query.get('path')) } };
+      case 'DELETE /requests':
+        requestLog.clear();
+        return { status: 200, body: {} };
+      case 'GET /realtime':
+        return { status: 200, body: { clients: hub.clients() } };
+      default:
+        return message(404, `No sandbox control ${request.method} ${request.path}`);
+    }
+  }
+
+  /** The answer to an app request; `known` is false when no endpoint matched. */
+  async function answerApp(
+    request: Incoming,
+    headers: IncomingMessage,
+    body: unknown,
+  ): Promise<Answer & { known: boolean }> {
+    const rule = failRules.take(request.method, request.path);
+    if (rule?.delayMs) await sleep(rule.delayMs);
+    if (rule?.status !== undefined) {
+      return {
+        status: rule.status,
+        body: rule.body ?? { message: `Sandbox failure ${rule.status}` },
+        known: true,
+      };
+    }
+    const found = findRoute(routes, request.method, request.path);
+    if (found === undefined) {
+      logger.warn(`404 no sandbox answer for ${request.method} ${request.path}`);
+      return {
+        ...message(404, `No sandbox answer for ${request.method} ${request.path}`),
+        known: false,
+      };
+    }
+    let userId = '';
+    if (found.route.auth) {
+      const token = bearerToken(headers);
+      userId = (token && state.userForAccessToken(token)) || '';
+      if (userId === '') return { ...message(401, 'Unauthorized'), known: true };
+    }
+    const answer = found.route.answer({
+      state,
+      config,
+      logger,
+      body,
+      query: request.query,
+      params: found.params,
+      userId,
+    });
+    return { ...answer, known: true };
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://sandbox');
+    const request: Incoming = {
+      method: (req.method ?? 'GET').toUpperCase(),
+      path: url.pathname,
+      query: url.searchParams,
+    };
+    if (request.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    let body: unknown;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      const status = error instanceof BodyError ? error.status : 400;
+      sendJson(res, status, { message: error instanceof Error ? error.message : 'Bad request' });
+      return;
+    }
+    if (request.path.startsWith(CONTROL_PREFIX)) {
+      const answer = control(request, body);
+      sendJson(res, answer.status, answer.body);
+      return;
+    }
+    const record: RequestRecord = {
+      method: request.method,
+      path: request.path,
+      query: Object.fromEntries(request.query),
+      authorization: req.headers.authorization,
+      contentType: req.headers['content-type'],
+      body,
+      status: 0,
+    };
+    requestLog.add(record);
+    const answer = await answerApp(request, req, body);
+    record.status = answer.status;
+    if (config.logRequests && answer.known)
+      logger.info(`${request.method} ${request.path} -> ${answer.status}`);
+    sendJson(res, answer.status, answer.body);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      logger.warn(`500 while answering ${req.method} ${req.url}: ${String(error)}`);
+      if (!res.headersSent) sendJson(res, 500, { message: 'Sandbox error' });
+      else res.end();
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const path = new URL(req.url ?? '/', 'http://sandbox').pathname;
+    if (path === REALTIME_PATH) {
+      hub.handleUpgrade(req, socket, head);
+    } else {
+      logger.warn(`no realtime endpoint at ${path}`);
+      socket.destroy();
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(config.port, config.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const origin = `${config.host}:${port}`;
+
+  return {
+    url: `http://${origin}`,
+    webSocketUrl: `ws://${origin}${REALTIME_PATH}`,
+    port,
+    config: { ...config, port },
+    reset,
+    publish: (channel, data) => hub.publish(channel, data),
+    close: async () => {
+      hub.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,50 @@
+// Test ids shared by the components (`testID`) and the Playwright page objects
+// (react-native-web renders `testID` as `data-testid`). Use one only where
+// nothing a person sees tells the element apart. Scheme: feature.element.role.
+
+export const TestIds = Object.freeze({
+  splash: Object.freeze({
+    gameTypeScreen: 'splash.gameType.screen',
+    playerImage: 'splash.player.image',
+  }),
+  onboarding: Object.freeze({
+    screen: 'onboarding.pager.screen',
+    pageDots: 'onboarding.pageDots.container',
+  }),
+  preview: Object.freeze({
+    screen: 'preview.tabs.screen',
+  }),
+  content: Object.freeze({
+    tabBar: 'content.tabs.bar',
+    feedTab: 'content.feedTab.button',
+    achievementsTab: 'content.achievementsTab.button',
+    newsTab: 'content.newsTab.button',
+    alertsTab: 'content.alertsTab.button',
+    profileTab: 'content.profileTab.button',
+  }),
+  overlays: Object.freeze({
+    refreshLoader: 'session.refreshLoader.overlay',
+    loader: 'overlays.loader.overlay',
+    toast: 'overlays.toast.text',
+    noInternetModal: 'connectivity.noInternet.modal',
+  }),
+} as const);
+
+type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[keyof T];
+
+/** Any id of the table. */
+export type TestId = Leaves<typeof TestIds>;
+
+const SEGMENT = '[a-z][a-zA-Z0-9_]*';
+export const TEST_ID_PATTERN = new RegExp(`^${SEGMENT}\\.${SEGMENT}\\.${SEGMENT}$`);
+
+/** Every id of the table, for checks over all of them. */
+export function allTestIds(): string[] {
+  const ids: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') ids.push(node);
+    else if (typeof node === 'object' && node !== null) Object.values(node).forEach(walk);
+  };
+  walk(TestIds);
+  return ids;
+}
