@@ -3,3 +3,18 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('expo-secure-store', () => require('./src/testing/fakes/expoSecureStore'));
+
+// The realtime client: a fake that keeps connection and channel state and lets
+// tests play the server (accept a connection, drop it, publish).
+jest.mock('centrifuge', () => require('./src/testing/fakes/centrifuge'));
+
+// The picture picker and the manipulator that bounds its pictures: fakes that keep
+// permission state and play the user (tests reset them with __reset...()).
+jest.mock('expo-image-picker', () => require('./src/testing/fakes/expoImagePicker'));
+jest.mock('expo-image-manipulator', () => require('./src/testing/fakes/expoImageManipulator'));
+
+// Deep links and the platform's splash image: fakes that keep their subscribers
+// and state; tests open a link with __openLink().
+jest.mock('react-native-branch', () => require('./src/testing/fakes/reactNativeBranch'));
+jest.mock('expo-splash-screen', () => require('./src/testing/fakes/expoSplashScreen'));

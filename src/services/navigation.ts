@@ -1,0 +1,137 @@
+// Navigation for code that holds no navigation object of its own: workers,
+// push routing, the splash screens and the sign-up steps. Every operation acts
+// from the root of the navigator tree.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+/** Route names by key (the keys are the app's own, misspellings included). */
+export const screens = Object.freeze({
+  feed: 'Feed',
+  auth: 'Auth',
+  preview: 'Preview',
+  content: 'Content',
+  profile: 'Profile',
+  verifyOTP: 'VerifyOTP',
+  userInfo: 'UserInfo',
+  favLeague: 'FavLeague',
+  favTeams: 'FavTeams',
+  addNewTeam: 'AddNewTeam',
+  updateTeam: 'UpdateTeam',
+  sayYourPiece: 'SayYourPiece',
+  pickTeam: 'PickTeam',
+  pickSide: 'PickSide',
+  pasteLink: 'PasteALink',
+  pickAGame: 'PickGame',
+  inviteFriends: 'InviteFriends',
+  chooseGame: 'FavouriteGameStack',
+  onBorading: 'OnBoarding',
+  profileFollowers: 'ProfileFollowers',
+  profileFollowing: 'ProfileFollowing',
+  enableNotifications: 'EnableNotifications',
+  acceptTermsAndConditions: 'AcceptTermsAndConditions',
+  generateWallet: 'GenerateWallet',
+  shareFight: 'ShareFight',
+  feedDetail: 'FeedDetail',
+  userFeedDetail: 'UserFeedDetail',
+  search: 'Search',
+  myPrediction: 'MyPrediction',
+  leaderboard: 'LeaderBoard',
+  publicProfile: 'PublicProfile',
+  enterPhoneNumber: 'EnterPhoneNumber',
+  shop: 'Shop',
+  userChallengeList: 'UserChallengeList',
+  pickASide: 'PickASide',
+  setUpChallenge: 'SetUpChallenge',
+  yourChallenge: 'YourChallenge',
+  achievement: 'Achievements',
+  webView: 'WebViewContainer',
+  News: 'News',
+  GamelessChat: 'GamelessChat',
+} as const);
+
+export type RouteParams = Record<string, unknown>;
+
+/** What the service needs of a navigation object. */
+export interface NavigationHandle {
+  dispatch(action: NavigationAction): void;
+}
+
+/** Handed to the root `NavigationContainer`; the service acts through it once it is ready. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The key of the navigator nearest the root, on the active branch, that
+ * registers `routeName`, if there is one.
+ */
+export function resetTargetKey(root: AnyState | undefined, routeName: string): string | undefined {
+  let state: AnyState | undefined = root;
+  while (state) {
+    if (state.key && state.routeNames?.includes(routeName)) return state.key;
+    const route: { state?: AnyState } | undefined = state.routes[state.index ?? 0];
+    state = route?.state;
+  }
+  return undefined;
+}
+
+class NavigationService {
+  private static instance: NavigationService | null = null;
+
+  /** The root's first screen's navigation object, kept as a fallback until the container is ready. */
+  appNavigation: NavigationHandle | null = null;
+
+  static sharedInstance(): NavigationService {
+    if (!NavigationService.instance) NavigationService.instance = new NavigationService();
+    return NavigationService.instance;
+  }
+
+  setAppNavigation(navigation: NavigationHandle | null): void {
+    this.appNavigation = navigation;
+  }
+
+  /**
+   * Navigates (not a stack push) to `routeName`: a stack that already holds
+   * the route returns to it and merges the params. The route always gets a
+   * params record of its own.
+   */
+  push(routeName: string, params?: RouteParams): void {
+    this.dispatch(CommonActions.navigate(routeName, { ...params }, { merge: true, pop: true }));
+  }
+
+  /** Goes back once from the route in front. */
+  pop(): void {
+    if (navigationRef.isReady()) {
+      if (navigationRef.canGoBack()) navigationRef.goBack();
+      return;
+    }
+    this.appNavigation?.dispatch(CommonActions.goBack());
+  }
+
+  /**
+   * The active stack nearest the root that holds `routeName` drops its routes
+   * and shows only that one, so there is no way back.
+   */
+  resetRouteName(routeName: string, params?: RouteParams): void {
+    const reset = CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] });
+    if (navigationRef.isReady()) {
+      const target = resetTargetKey(navigationRef.getRootState(), routeName);
+      if (target) navigationRef.dispatch({ ...reset, target });
+      return;
+    }
+    this.appNavigation?.dispatch(reset);
+  }
+
+  private dispatch(action: NavigationAction): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(action);
+    else this.appNavigation?.dispatch(action);
+  }
+}
+
+export const Navigation = NavigationService;

@@ -1,0 +1,76 @@
+import type { ResultCallback } from '../action';
+import { chatTypes, type ChatMessageBody, type Sticker } from './chatTypes';
+
+const joinAFight = (fightId: string, callback?: ResultCallback) => ({
+  type: chatTypes.JOIN_A_FIGHT,
+  fightId,
+  callback,
+});
+
+const getChatMessages = (fightId = '', page = 1, callback?: ResultCallback) => ({
+  type: chatTypes.GET_CHAT_MESSAGES,
+  fightId,
+  page,
+  callback,
+});
+
+const postChatMessage = (fightId: string, message: ChatMessageBody, callback?: ResultCallback) => ({
+  type: chatTypes.POST_CHAT_MESSAGE,
+  fightId,
+  message,
+  callback,
+});
+
+const getChatStickers = () => ({ type: chatTypes.GET_CHAT_STICKERS });
+
+const getChatStickersSuccess = (stickers: Sticker[]) => ({
+  type: chatTypes.GET_CHAT_STICKERS_SUCCESS,
+  payload: stickers,
+});
+
+const reportAMessage = (fightId: string, msgId: string) => ({
+  type: chatTypes.REPORT_A_MESSAGE,
+  payload: { fightId, msgId },
+});
+
+const getPostChatMessages = (
+  postId: string | number = '',
+  page = 1,
+  callback?: ResultCallback,
+) => ({
+  type: chatTypes.GET_POST_CHAT_MESSAGES,
+  postId,
+  page,
+  callback,
+});
+
+const sendPostChatMessage = (
+  postId: string | number,
+  message: ChatMessageBody,
+  callback?: ResultCallback,
+) => ({
+  type: chatTypes.SEND_POST_CHAT_MESSAGE,
+  postId,
+  message,
+  callback,
+});
+
+const reportAPostMessage = (postId: string | number, msgId: string) => ({
+  type: chatTypes.REPORT_A_POST_MESSAGE,
+  payload: { postId, msgId },
+});
+
+export const ChatActionCreators = {
+  joinAFight,
+  getChatMessages,
+  postChatMessage,
+  getChatStickers,
+  getChatStickersSuccess,
+  reportAMessage,
+  getPostChatMessages,
+  sendPostChatMessage,
+  reportAPostMessage,
+};
+
+type Creators = typeof ChatActionCreators;
+export type ChatAction = ReturnType<Creators[keyof Creators]>;

@@ -1,0 +1,56 @@
+/** Action types of fight creation. */
+export const fightTypes = Object.freeze({
+  PICK_A_GAME: 'PICK_A_GAME',
+  PICK_A_GAME_SUCCESS: 'PICK_A_GAME_SUCCESS',
+  PICK_A_GAME_FAILURE: 'PICK_A_GAME_FAILURE',
+  PICK_A_MATCH: 'PICK_A_MATCH',
+  PICK_A_MATCH_FAILURE: 'PICK_A_MATCH_FAILURE',
+  CLICK_ON_SIDE: 'CLICK_ON_SIDE',
+  PICK_A_SIDE: 'PICK_A_SIDE',
+  PICK_A_SIDE_SUCCESS: 'PICK_A_SIDE_SUCCESS',
+  PICK_A_SIDE_FAIL: 'PICK_A_SIDE_FAIL',
+  PASTE_A_LINK: 'PASTE_A_LINK',
+  PASTE_A_LINK_SUCCESS: 'PASTE_A_LINK_SUCCESS',
+  CLEAN_CONTENTURL: 'CLEAN_CONTENTURL',
+  SAY_YOUR_PIECE: 'SAY_YOUR_PIECE',
+  CREATE_FIGHT: 'CREATE_FIGHT',
+  CREATE_FIGHT_SUCCESS: 'CREATE_FIGHT_SUCCESS',
+  CREATE_FIGHT_FAIL: 'CREATE_FIGHT_FAIL',
+  SEARCH_A_GAME: 'SEARCH_A_GAME',
+  SEARCH_A_GAME_SUCCESS: 'SEARCH_A_GAME_SUCCESS',
+  SEARCH_A_GAME_FAILURE: 'SEARCH_A_GAME_FAILURE',
+  SEARCH_A_MATCH: 'SEARCH_A_MATCH',
+  SEARCH_A_MATCH_SUCCESS: 'SEARCH_A_MATCH_SUCCESS',
+  SEARCH_A_MATCH_FAILURE: 'SEARCH_A_MATCH_FAILURE',
+  IS_FIRST_FIGHT: 'IS_FIRST_FIGHT',
+  SYNCHRONIZE_CONTACTS: 'SYNCHRONIZE_CONTACTS',
+  INVITE_USER_LIST: 'INVITE_USER_LIST',
+} as const);
+
+/** The pending fight of the create-a-fight flow and the last search answers. */
+export interface FightState {
+  fightId: string | null;
+  publicUrl?: string;
+  match: Record<string, unknown> | null;
+  pickedSideId: number | string | null;
+  contenturl: string | null;
+  contenttype: string | null;
+  articleurl: string | null;
+  articletitle: string;
+  thumbnail: string | null;
+  aspect_ratio: number | null;
+  label: string | null;
+  leagueResult: Record<string, unknown> | null;
+  leaguesList: unknown[];
+  matchResult: Record<string, unknown> | null;
+}
+
+export interface LeagueSearchRequest {
+  search: string;
+  page: number;
+  size: number;
+}
+
+export interface MatchSearchRequest extends LeagueSearchRequest {
+  league: string;
+}

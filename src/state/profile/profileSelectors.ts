@@ -1,0 +1,8 @@
+import type { RootState } from '../rootReducer';
+
+export const selectProfile = (state: RootState) => state.profile;
+/** The bearer token of every authorised request; empty for a guest. */
+export const selectActualToken = (state: RootState) => state.profile.actualToken;
+export const selectRefreshToken = (state: RootState) => state.profile.refreshToken;
+export const selectShowRefreshTokenLoader = (state: RootState) =>
+  state.profile.showRefreshTokenLoader;

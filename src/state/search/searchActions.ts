@@ -1,0 +1,49 @@
+import type { Callback, ResultCallback } from '../action';
+import { searchTypes, type TeamSearchRequest } from './searchTypes';
+
+const startTeamSearch = (request: TeamSearchRequest, callback?: Callback<[unknown]>) => ({
+  type: searchTypes.SEARCH_TEAMS,
+  payload: request,
+  callback,
+});
+
+const searchUser = (searchText: string, callback?: ResultCallback) => ({
+  type: searchTypes.SEARCH_USERS,
+  searchText,
+  callback,
+});
+
+const searchAll = (searchString: string, callback?: ResultCallback) => ({
+  type: searchTypes.SEARCH_ALL,
+  searchString,
+  callback,
+});
+
+const searchMatch = (searchString: string, callback?: ResultCallback) => ({
+  type: searchTypes.SEARCH_MATCH,
+  searchString,
+  callback,
+});
+
+const searchAllTeams = (text: string, callback?: ResultCallback) => ({
+  type: searchTypes.SEARCH_ALL_TEAMS,
+  payload: text,
+  callback,
+});
+
+const searchTeamSuccess = () => ({ type: searchTypes.SEARCH_TEAMS_SUCCESS });
+
+const searchTeamFailure = () => ({ type: searchTypes.SEARCH_TEAMS_FAIL });
+
+export const SearchActionCreators = {
+  startTeamSearch,
+  searchUser,
+  searchAll,
+  searchMatch,
+  searchAllTeams,
+  searchTeamSuccess,
+  searchTeamFailure,
+};
+
+type Creators = typeof SearchActionCreators;
+export type SearchAction = ReturnType<Creators[keyof Creators]>;

@@ -1,0 +1,62 @@
+import { WEBSOCKET_MESSAGE_TYPES, type WebSocketMessageType } from '../constants';
+
+// Realtime messages arrive untyped; this is the one place that narrows them.
+
+export type { WebSocketMessageType };
+
+export type SocketMessageContent = Readonly<Record<string, unknown>> | readonly unknown[];
+
+/** The data of one publication on a channel. */
+export interface SocketMessage {
+  type: WebSocketMessageType;
+  content: SocketMessageContent;
+}
+
+/** Channel kinds; a channel's name is its kind followed directly by an id. */
+export const WEBSOCKET_CHANNELS = Object.freeze({
+  FIGHT_CHAT: 'fightchat:',
+  POST_CHAT: 'postchat:',
+  FIGHT_STATS: 'fightstats:',
+  MATCH_STATS: 'matchstats:',
+  MATCH_COMMENTARY: 'matchcommentary:',
+  POST_STATS: 'poststats:',
+} as const);
+
+export type WebSocketChannelKind = (typeof WEBSOCKET_CHANNELS)[keyof typeof WEBSOCKET_CHANNELS];
+
+export function channelName(kind: WebSocketChannelKind, id: string | number): string {
+  return `${kind}${id}`;
+}
+
+const knownTypes: ReadonlySet<string> = new Set(Object.values(WEBSOCKET_MESSAGE_TYPES));
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isMessageType(value: unknown): value is WebSocketMessageType {
+  return typeof value === 'string' && knownTypes.has(value);
+}
+
+function hasContent(value: unknown): value is SocketMessageContent {
+  if (Array.isArray(value)) return value.length > 0;
+  return isRecord(value) && Object.keys(value).length > 0;
+}
+
+/**
+ * The message of a publication event, when the subscriber should act on it:
+ * the event has `data`, its `type` is one the subscriber expects and its
+ * `content` is a non-empty record or list. Anything else gives null.
+ */
+export function parseSocketMessage(
+  event: unknown,
+  expected: WebSocketMessageType | readonly WebSocketMessageType[],
+): SocketMessage | null {
+  if (!isRecord(event) || !isRecord(event.data)) return null;
+  const { type, content } = event.data;
+  const wanted: readonly WebSocketMessageType[] =
+    typeof expected === 'string' ? [expected] : expected;
+  if (!isMessageType(type) || !wanted.includes(type)) return null;
+  if (!hasContent(content)) return null;
+  return { type, content };
+}

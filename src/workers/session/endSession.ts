@@ -1,0 +1,39 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+
+import { showAlert } from '../../api/alerts';
+import { refreshRef } from '../../api/refreshRef';
+import { Navigation, screens } from '../../services/navigation';
+import { disConnectWebSocket } from '../../services/realtime';
+import { deleteItem, StorageKeys } from '../../services/storage';
+import { ProfileActionCreators } from '../../state/profile/profileActions';
+import { commonLocalizeStrings } from '../../strings';
+
+function resetFromOverlay(): void {
+  refreshRef.current?.resetReducerAfterSessionTimeOut();
+}
+
+function openPreview(): void {
+  Navigation.sharedInstance().push(screens.preview);
+}
+
+/**
+ * The backend refused the refresh token: the user is a guest from here on.
+ * The stored session goes too, refresh token included, so that no dead
+ * credential stays on the device.
+ */
+export function* endSession(): SagaIterator<void> {
+  yield put(ProfileActionCreators.profileLogoutSuccess());
+  yield call(showAlert, {
+    title: commonLocalizeStrings.sessionTimeoutTitle,
+    message: commonLocalizeStrings.sessionTimeoutMessage,
+  });
+  yield call(resetFromOverlay);
+  yield all([
+    call(deleteItem, StorageKeys.TOKEN),
+    call(deleteItem, StorageKeys.REFRESH_TOKEN),
+    call(deleteItem, StorageKeys.REFERRAL_CODE),
+  ]);
+  yield call(openPreview);
+  yield call(disConnectWebSocket);
+}

@@ -1,0 +1,119 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, fork, join, put, select, take } from 'redux-saga/effects';
+
+import {
+  APIManager,
+  HTTP_STATUS_CODE,
+  isSuccessAPI,
+  METHOD_TYPE,
+  type ApiResponse,
+} from '../../api/APIManager';
+import { refreshTokenUrl } from '../../api/urls';
+import { NetworkStatus } from '../../services/networkStatus';
+import { setItemWithKeyAndValue, StorageKeys } from '../../services/storage';
+import { isRecord } from '../../state/action';
+import { AuthActionCreators, type RefreshTokenAction } from '../../state/auth/authActions';
+import { authTypes } from '../../state/auth/authTypes';
+import { GeneralActionCreators } from '../../state/general/generalActions';
+import { selectRefreshToken } from '../../state/profile/profileSelectors';
+import { commonLocalizeStrings } from '../../strings';
+import { endSession } from './endSession';
+
+const { refreshTokenLoaderStatus, refreshTokenSuccess } = AuthActionCreators;
+const { showToastMessage } = GeneralActionCreators;
+
+function tokenText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+// Written without waiting; the store already holds the new pair.
+function storeTokens(token: string, refreshToken: string): void {
+  void setItemWithKeyAndValue(StorageKeys.TOKEN, token);
+  void setItemWithKeyAndValue(StorageKeys.REFRESH_TOKEN, refreshToken);
+}
+
+function runCallback(callback: () => void): void {
+  try {
+    callback();
+  } catch {
+    // A screen's callback failing is the screen's business, not the refresh's.
+  }
+}
+
+/** Sends one refresh request; true when it succeeded, so callbacks are due. */
+function* requestRefresh(refreshToken: string): SagaIterator<boolean> {
+  try {
+    const response: ApiResponse | undefined = yield call(APIManager, {
+      method: METHOD_TYPE.POST,
+      url: refreshTokenUrl,
+      data: { refresh_token: refreshToken },
+    });
+    if (response && isSuccessAPI(response)) {
+      const body = isRecord(response.data) ? response.data : {};
+      const token = tokenText(body.token);
+      const nextRefreshToken = tokenText(body.refresh_token);
+      if (token && nextRefreshToken) {
+        yield put(refreshTokenSuccess(token, nextRefreshToken));
+        yield call(storeTokens, token, nextRefreshToken);
+      }
+      return true;
+    }
+    if (response?.status === HTTP_STATUS_CODE.REFRESH_TOKEN_LOGOUT) {
+      yield call(endSession);
+      return false;
+    }
+    yield put(showToastMessage(commonLocalizeStrings.noDataErrorMessage));
+    return false;
+  } catch {
+    yield put(showToastMessage(commonLocalizeStrings.noDataErrorMessage));
+    return false;
+  }
+}
+
+/**
+ * The worker of one `REFRESH_TOKEN`. With `inFlight` given it sends nothing
+ * of its own and shares that request's outcome; its callback then runs when
+ * that request ends, as it would after its own. True when the refresh
+ * succeeded.
+ */
+export function* callRefreshTokenWorker(
+  action: RefreshTokenAction,
+  inFlight?: Task,
+): SagaIterator<boolean> {
+  const { canShowLoader, callback } = action.payload;
+  // A guest, or a sign-up before its login, has nothing to refresh.
+  const refreshToken: string | null = yield select(selectRefreshToken);
+  if (!refreshToken) return false;
+  if (!NetworkStatus.isInternetConnected) {
+    yield put(showToastMessage(commonLocalizeStrings.internetError));
+    return false;
+  }
+  try {
+    if (canShowLoader) yield put(refreshTokenLoaderStatus(true));
+    const succeeded: boolean = inFlight
+      ? yield join(inFlight)
+      : yield call(requestRefresh, refreshToken);
+    if (succeeded && callback) yield call(runCallback, callback);
+    return succeeded;
+  } finally {
+    yield put(refreshTokenLoaderStatus(false));
+  }
+}
+
+/**
+ * One worker per `REFRESH_TOKEN`, with a single request in flight: a refresh
+ * asked for while one is under way joins it instead of sending the same
+ * refresh token again, which a backend with single-use refresh tokens would
+ * answer by ending the session.
+ */
+export function* watchRefreshToken(): SagaIterator<void> {
+  let inFlight: Task | undefined;
+  while (true) {
+    const action: RefreshTokenAction = yield take(authTypes.REFRESH_TOKEN);
+    if (inFlight?.isRunning()) {
+      yield fork(callRefreshTokenWorker, action, inFlight);
+    } else {
+      inFlight = yield fork(callRefreshTokenWorker, action);
+    }
+  }
+}
