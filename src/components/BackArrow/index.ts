@@ -1,0 +1,1 @@
+export { BackArrow, type BackArrowProps } from './BackArrow';

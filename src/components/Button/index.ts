@@ -1,0 +1,2 @@
+export { Button, type ButtonProps } from './Button';
+export { ButtonContainer } from './Button.styles';

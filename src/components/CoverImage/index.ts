@@ -1,0 +1,1 @@
+export { CoverImage, CoverImageView, coverSource, type CoverImageViewProps } from './CoverImage';

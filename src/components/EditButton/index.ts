@@ -1,0 +1,1 @@
+export { EditButton, type EditButtonProps } from './EditButton';

@@ -1,0 +1,2 @@
+export { Error, type ErrorProps } from './Error';
+export { ErrorText } from './Error.styles';

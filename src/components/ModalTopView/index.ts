@@ -1,0 +1,1 @@
+export { ModalTopView } from './ModalTopView';

@@ -1,0 +1,1 @@
+export { NoDataText } from './NoDataText';

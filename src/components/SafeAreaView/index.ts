@@ -1,0 +1,1 @@
+export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';

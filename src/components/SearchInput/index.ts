@@ -1,0 +1,1 @@
+export { DEFAULT_SEARCH_PLACEHOLDER, SearchInput, type SearchInputProps } from './SearchInput';

@@ -1,0 +1,1 @@
+export { TextEnchanced, type TextEnchancedProps } from './TextEnchanced';

@@ -1,0 +1,1 @@
+export { HOLD_MS, TouchableHold, type TouchableHoldProps } from './TouchableHold';

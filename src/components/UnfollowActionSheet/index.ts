@@ -1,0 +1,5 @@
+export {
+  UnfollowActionSheet,
+  type ActionSheetEntry,
+  type UnfollowActionSheetProps,
+} from './UnfollowActionSheet';

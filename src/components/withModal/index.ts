@@ -1,0 +1,1 @@
+export { withModal, type ModalProps } from './withModal';
