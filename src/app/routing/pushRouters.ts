@@ -1,0 +1,112 @@
+import { Navigation, screens, type RouteParams } from '../../services/navigation';
+import type { RoutingRecord } from './pushPayload';
+import { targetFightId, targetPostId } from './targetIds';
+
+/** At a cold start, the target opens this long after "Content". */
+export const COLD_START_TARGET_DELAY_MS = 200;
+
+const FIGHT_TYPES: readonly string[] = [
+  'challenge',
+  'challengeDeclined',
+  'challengeAccepted',
+  'lostPrediction',
+  'wonPrediction',
+  'inviteForFight',
+];
+const FIGHT_CHAT_TYPES: readonly string[] = ['chatMention', 'joinedFightRoom'];
+
+export interface RouteTarget {
+  routeName: string;
+  params?: RouteParams;
+}
+
+/** Where a notification points: nowhere, a screen on the feed tab's stack, or the Achievements tab. */
+export type PushTarget =
+  { kind: 'none' } | { kind: 'screen'; target: RouteTarget } | { kind: 'achievements' };
+
+const NONE: PushTarget = { kind: 'none' };
+
+function screen(routeName: string, params?: RouteParams): PushTarget {
+  return { kind: 'screen', target: params ? { routeName, params } : { routeName } };
+}
+
+/** The target of a routing record, by its push type and target ids. */
+export function pushTarget(record: RoutingRecord = {}): PushTarget {
+  const { type, variables } = record;
+  if (!type || !variables) return NONE;
+  if (type === 'follow') return screen(screens.profileFollowers);
+  if (type === 'completeEvent') return { kind: 'achievements' };
+  if (FIGHT_TYPES.includes(type) || FIGHT_CHAT_TYPES.includes(type)) {
+    const fightid = targetFightId(variables);
+    if (fightid === null) return NONE;
+    return FIGHT_CHAT_TYPES.includes(type)
+      ? screen(screens.myPrediction, { fightid, openChatTab: true })
+      : screen(screens.myPrediction, { fightid });
+  }
+  if (type === 'postChatMention') {
+    const postId = targetPostId(variables);
+    return postId === null ? NONE : screen(screens.GamelessChat, { postId });
+  }
+  return NONE;
+}
+
+/** One navigation from the root, `delayMs` after the routing starts. */
+export interface NavigationStep extends RouteTarget {
+  delayMs: number;
+}
+
+/** The cold-start plan: "Content", then the target 200 ms later; "Achievements" alone at once. */
+export function coldStartSteps(record: RoutingRecord = {}): NavigationStep[] {
+  const target = pushTarget(record);
+  const content: NavigationStep = { routeName: screens.content, delayMs: 0 };
+  switch (target.kind) {
+    case 'achievements':
+      return [{ routeName: screens.achievement, delayMs: 0 }];
+    case 'screen':
+      return [content, { ...target.target, delayMs: COLD_START_TARGET_DELAY_MS }];
+    case 'none':
+      return [content];
+  }
+}
+
+/** How the running router opens a target: on the given stack, or from the root. */
+export type RunningStep = ({ via: 'stack' } | { via: 'root' }) & RouteTarget;
+
+/** The running plan: the target on the given stack; "Achievements" from the root; else nothing. */
+export function runningStep(record: RoutingRecord = {}): RunningStep | null {
+  const target = pushTarget(record);
+  switch (target.kind) {
+    case 'achievements':
+      // The feed tab's stack does not hold it: the tabs bring their own to the front.
+      return { via: 'root', routeName: screens.achievement };
+    case 'screen':
+      return { via: 'stack', ...target.target };
+    case 'none':
+      return null;
+  }
+}
+
+/** Routes a notification held since launch, from the root (the game-type splash calls it). */
+export function handlePushObjectToNavigateInitially(record: RoutingRecord = {}): void {
+  coldStartSteps(record).forEach(({ routeName, params, delayMs }) => {
+    const go = () => Navigation.sharedInstance().push(routeName, params);
+    if (delayMs === 0) go();
+    else setTimeout(go, delayMs);
+  });
+}
+
+/** What the running router needs of a stack's navigation object. */
+export interface StackNavigation {
+  push(routeName: string, params?: RouteParams): void;
+}
+
+/** Routes a held notification while the app runs, onto the given stack (the feed screen calls it). */
+export function handlePushObjectToNavigate(
+  record: RoutingRecord | undefined,
+  navigation: StackNavigation,
+): void {
+  const step = runningStep(record);
+  if (!step) return;
+  if (step.via === 'root') Navigation.sharedInstance().push(step.routeName, step.params);
+  else navigation.push(step.routeName, step.params);
+}

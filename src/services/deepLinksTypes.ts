@@ -1,0 +1,35 @@
+// The shape shared by the deep-link service and its web twin, so the two cannot drift apart.
+
+/** Raw link parameters as the link service reports them; the routing narrows them. */
+export type RawLinkParams = Readonly<Record<string, unknown>>;
+
+/** One report of the link service: an opened link's parameters, or an error. */
+export interface DeepLinkEvent {
+  error: string | null;
+  params: RawLinkParams | null;
+}
+
+export type DeepLinkListener = (event: DeepLinkEvent) => void;
+
+/** Subscribes to opened links for the rest of the run; the result ends the subscription. */
+export type SubscribeToDeepLinks = (listener: DeepLinkListener) => () => void;
+
+/** The parameter that marks an event as the opening of a clicked link. */
+export const CLICKED_LINK_PARAM = '+clicked_branch_link';
+
+/**
+ * A page address's link parameters (`?type=fight&fightId=...` or
+ * `?type=referral&referralCode=...`), reported as a clicked link; null when
+ * the address names no link type.
+ */
+export function linkParamsFromPageAddress(search: string): RawLinkParams | null {
+  const query = new URLSearchParams(search);
+  const type = query.get('type');
+  if (!type) return null;
+  const params: Record<string, unknown> = { [CLICKED_LINK_PARAM]: true, type };
+  for (const name of ['fightId', 'referralCode']) {
+    const value = query.get(name);
+    if (value !== null) params[name] = value;
+  }
+  return params;
+}
