@@ -1,0 +1,6 @@
+export {
+  borderWidthOf,
+  ChooseFavNavBar,
+  chooseFavNavBarTestIds,
+  type ChooseFavNavBarProps,
+} from './ChooseFavNavBar';

@@ -1,0 +1,14 @@
+export { MatchCell, matchCellTestIds, type MatchCellProps } from './MatchCell';
+export {
+  awayGradient,
+  dateLine,
+  homeGradient,
+  sideGradient,
+  sideLogo,
+  sideName,
+  sidesLine,
+  type GameLogo,
+  type GameSide,
+  type Gradient,
+  type ScheduledGame,
+} from './scheduledGame';

@@ -1,0 +1,7 @@
+export {
+  navHeader,
+  navHeaderLight,
+  navHeaderLightTitle,
+  navHeaderTitle,
+  navTabBar,
+} from './NavigatorStyles.styles';

@@ -1,0 +1,5 @@
+export {
+  PredictionNavBar,
+  predictionNavBarTestIds,
+  type PredictionNavBarProps,
+} from './PredictionNavBar';

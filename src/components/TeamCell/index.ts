@@ -1,0 +1,1 @@
+export { TeamCell, type TeamCellProps } from './TeamCell';

@@ -1,0 +1,1 @@
+export { UserLogInButton, type UserLogInButtonProps } from './UserLogInButton';

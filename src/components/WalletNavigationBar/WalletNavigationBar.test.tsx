@@ -1,0 +1,142 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../../services/navigation';
+import { makeStore, type TestStore } from '../../testing/store';
+import { UIColors } from '../../theme';
+import { useIsGuest, WalletNavigationBar, walletNavigationBarTestIds } from './WalletNavigationBar';
+
+const Stack = createStackNavigator();
+const standIn = (text: string) =>
+  function StandIn() {
+    return <Text>{text}</Text>;
+  };
+const AuthStandIn = standIn('Sign-up flow');
+const ShopStandIn = standIn('Shop screen');
+
+let testStore: TestStore;
+beforeEach(() => {
+  jest.useFakeTimers();
+  testStore = makeStore();
+});
+afterEach(() => {
+  testStore.stop();
+  jest.useRealTimers();
+});
+
+function renderBar(bar: ReactElement) {
+  const Home = () => bar;
+  return render(
+    <Provider store={testStore.store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Auth" component={AuthStandIn} />
+          <Stack.Screen name="Shop" component={ShopStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+describe('WalletNavigationBar', () => {
+  it('draws the left action, the title and the wallet', () => {
+    act(() => {
+      testStore.actions.getCoinsSuccess({ coins: 40, tickets: 2 });
+    });
+    renderBar(
+      <WalletNavigationBar
+        title="Fights"
+        showLeft
+        showLeftIcon
+        leftLabel="Back"
+        showRight
+        showLogInButton={false}
+        isTicketShow
+      />,
+    );
+
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('Fights ');
+    expect(screen.getByRole('button', { name: /^Wallet/ })).toBeOnTheScreen();
+    expect(screen.getByText('40 ')).toBeOnTheScreen();
+    expect(screen.getByText('2 ')).toBeOnTheScreen();
+    expect(screen.queryByText('Log in ')).toBeNull();
+  });
+
+  it('shows a guest "Log in", which opens the sign-up flow', async () => {
+    renderBar(<WalletNavigationBar title="Feed" showRight showLogInButton isTicketShow />);
+
+    expect(screen.queryByRole('button', { name: /^Wallet/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(await screen.findByText('Sign-up flow')).toBeOnTheScreen();
+  });
+
+  it('leaves the right area empty without showRight', () => {
+    renderBar(<WalletNavigationBar title="Feed" showLogInButton={false} />);
+
+    expect(screen.getByTestId(walletNavigationBarTestIds.rightArea)).toBeEmptyElement();
+  });
+
+  it.each([
+    {
+      case: 'the slogan over a title',
+      props: { showCenterImage: true },
+      slogan: true,
+      title: false,
+    },
+    { case: 'the title', props: {}, slogan: false, title: true },
+    {
+      case: 'nothing',
+      props: { showCenter: false, showCenterImage: true },
+      slogan: false,
+      title: false,
+    },
+  ])('shows $case in the centre', ({ props, slogan, title }) => {
+    renderBar(<WalletNavigationBar title="Feed" {...props} />);
+
+    expect(screen.queryByLabelText('slogan') !== null).toBe(slogan);
+    expect(screen.queryByText('Feed ') !== null).toBe(title);
+  });
+
+  it('keeps the right area black on another background', () => {
+    renderBar(<WalletNavigationBar bgColor="white" showRight showLogInButton={false} />);
+
+    expect(screen.getByTestId(walletNavigationBarTestIds.rightArea)).toHaveStyle({
+      backgroundColor: UIColors.primary,
+    });
+  });
+
+  it('runs the left action on every press, with no guard', () => {
+    const leftAction = jest.fn();
+    renderBar(<WalletNavigationBar showLeft leftLabel="Search" leftAction={leftAction} />);
+
+    const button = screen.getByRole('button', { name: 'Search' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(leftAction).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('useIsGuest', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={testStore.store}>{children}</Provider>
+  );
+
+  it('is true until a session token is held', () => {
+    const { result } = renderHook(() => useIsGuest(), { wrapper });
+    expect(result.current).toBe(true);
+
+    act(() => {
+      testStore.actions.refreshTokenSuccess('token-1', 'refresh-1');
+    });
+    expect(result.current).toBe(false);
+  });
+});

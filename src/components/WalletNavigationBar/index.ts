@@ -1,0 +1,6 @@
+export {
+  useIsGuest,
+  WalletNavigationBar,
+  walletNavigationBarTestIds,
+  type WalletNavigationBarProps,
+} from './WalletNavigationBar';
