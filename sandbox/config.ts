@@ -14,11 +14,17 @@ export interface SandboxConfig {
   pingIntervalSeconds: number;
   /** Write one console line per answered request (unknown paths are always written). */
   logRequests: boolean;
+  /**
+   * User-info answers that still show a new user's wallet as "pending"; the
+   * next one shows it "created". 0 creates it at once.
+   */
+  walletPolls: number;
 }
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_FIXTURE = 'default';
 export const DEFAULT_ONE_TIME_CODE = '123456';
+export const DEFAULT_WALLET_POLLS = 2;
 export const REALTIME_PATH = '/connection/websocket';
 
 type Env = Record<string, string | undefined>;
@@ -37,6 +43,13 @@ function readSeconds(value: string | undefined, fallback: number): number {
   return value !== undefined && Number.isFinite(seconds) && seconds > 0 ? seconds : fallback;
 }
 
+function readCount(value: string | undefined, fallback: number): number {
+  const count = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(count) && count >= 0
+    ? count
+    : fallback;
+}
+
 export function readSandboxConfig(env: Env = process.env): SandboxConfig {
   return {
     host: '127.0.0.1',
@@ -45,5 +58,6 @@ export function readSandboxConfig(env: Env = process.env): SandboxConfig {
     oneTimeCode: env.SANDBOX_ONE_TIME_CODE || DEFAULT_ONE_TIME_CODE,
     pingIntervalSeconds: readSeconds(env.SANDBOX_PING_SECONDS, 25),
     logRequests: env.SANDBOX_LOG_REQUESTS !== '0',
+    walletPolls: readCount(env.SANDBOX_WALLET_POLLS, DEFAULT_WALLET_POLLS),
   };
 }

@@ -19,7 +19,72 @@ export class BodyError extends Error {
   }
 }
 
-/** The request body: parsed JSON for a JSON content type, else the text, else undefined. */
+/** A file part of a multipart body. */
+export interface UploadedFile {
+  name: string;
+  type: string;
+  data: Buffer;
+}
+
+// Marks bodies this module parsed; no JSON body can carry a symbol key.
+const MULTIPART = Symbol('multipart');
+
+/** A parsed multipart/form-data body: its text fields and its file parts. */
+export interface MultipartBody {
+  [MULTIPART]: true;
+  fields: Record<string, string>;
+  files: Record<string, UploadedFile>;
+}
+
+export function isMultipartBody(value: unknown): value is MultipartBody {
+  return typeof value === 'object' && value !== null && MULTIPART in value;
+}
+
+/** What the sandbox reads of Node's own FormData (the project's global type is React Native's). */
+interface ParsedForm {
+  entries(): IterableIterator<[string, string | (Blob & { name: string })]>;
+}
+
+async function parseMultipart(bytes: Buffer, type: string): Promise<MultipartBody> {
+  let form: ParsedForm;
+  try {
+    // Node's fetch implementation parses multipart bodies, boundary included.
+    const response = new Response(new Uint8Array(bytes), { headers: { 'content-type': type } });
+    form = (await response.formData()) as unknown as ParsedForm;
+  } catch {
+    throw new BodyError(400, 'Request body is not valid multipart/form-data');
+  }
+  const body: MultipartBody = { [MULTIPART]: true, fields: {}, files: {} };
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') {
+      body.fields[name] = value;
+    } else {
+      body.files[name] = {
+        name: value.name,
+        type: value.type,
+        data: Buffer.from(await value.arrayBuffer()),
+      };
+    }
+  }
+  return body;
+}
+
+/** A body as the request log keeps it: a file part by its name, type and size, not its bytes. */
+export function loggedBody(body: unknown): unknown {
+  if (!isMultipartBody(body)) return body;
+  const files = Object.fromEntries(
+    Object.entries(body.files).map(([name, file]) => [
+      name,
+      { name: file.name, type: file.type, size: file.data.length },
+    ]),
+  );
+  return { fields: body.fields, files };
+}
+
+/**
+ * The request body: parsed JSON for a JSON content type, a `MultipartBody`
+ * for a multipart form, else the text, else undefined.
+ */
 export async function readBody(request: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   let size = 0;
@@ -30,8 +95,10 @@ export async function readBody(request: IncomingMessage): Promise<unknown> {
     chunks.push(buffer);
   }
   if (size === 0) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
+  const bytes = Buffer.concat(chunks);
   const type = request.headers['content-type'] ?? '';
+  if (type.toLowerCase().startsWith('multipart/form-data')) return parseMultipart(bytes, type);
+  const text = bytes.toString('utf8');
   if (!type.includes('json')) return text;
   try {
     return JSON.parse(text) as unknown;

@@ -7,7 +7,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { readSandboxConfig, REALTIME_PATH, type SandboxConfig } from './config';
 import { FailRules, parseFailRule, RequestLog, type RequestRecord } from './control';
 import { FixtureError, loadFixture } from './fixtures';
-import { BodyError, bearerToken, CORS_HEADERS, readBody, sendJson } from './http';
+import { BodyError, bearerToken, CORS_HEADERS, loggedBody, readBody, sendJson } from './http';
 import { consoleLogger, type SandboxLogger } from './logger';
 import { RealtimeHub } from './realtime';
 import { appRoutes } from './routes';
@@ -133,8 +133,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       };
     }
     let userId = '';
+    let token = '';
     if (found.route.auth) {
-      const token = bearerToken(headers);
+      token = bearerToken(headers) ?? '';
       userId = (token && state.userForAccessToken(token)) || '';
       if (userId === '') return { ...message(401, 'Unauthorized'), known: true };
     }
@@ -146,6 +147,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       query: request.query,
       params: found.params,
       userId,
+      token,
     });
     return { ...answer, known: true };
   }
@@ -181,7 +183,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       query: Object.fromEntries(request.query),
       authorization: req.headers.authorization,
       contentType: req.headers['content-type'],
-      body,
+      body: loggedBody(body),
       status: 0,
     };
     requestLog.add(record);

@@ -1,4 +1,4 @@
-// Session endpoints: the token refresh and the realtime connection token.
+// Session endpoints: the token refresh, logging out and the realtime connection token.
 import { isRecord, message, type Route } from './types';
 
 export const sessionRoutes: Route[] = [
@@ -14,6 +14,15 @@ export const sessionRoutes: Route[] = [
       const pair = state.refresh(refreshToken);
       if (pair === undefined) return message(400, 'Invalid refresh token');
       return { status: 200, body: { token: pair.token, refresh_token: pair.refreshToken } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/mobile-aggregator-api/v1/logout',
+    auth: true,
+    answer: ({ state, token }) => {
+      state.endSession(token);
+      return { status: 200, body: {} };
     },
   },
   {

@@ -21,6 +21,8 @@ export interface RouteContext {
   params: Record<string, string>;
   /** The signed-in user; set for routes with `auth`, empty otherwise. */
   userId: string;
+  /** The bearer token the request came with; set for routes with `auth`, empty otherwise. */
+  token: string;
 }
 
 export interface Route {

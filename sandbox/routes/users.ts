@@ -1,14 +1,105 @@
-// The signed-in user's record and unread alert count.
-import { message, type Route } from './types';
+// The signed-in user: the record, its update by multipart form, the account's
+// deletion, and the unread alert count.
+import { isMultipartBody, type MultipartBody } from '../http';
+import { message, type Answer, type Route } from './types';
+
+// The app's own rule: 4 to 30 letters, digits, "_" and "."; a letter first,
+// a letter or digit last, no two of "_" and "." side by side.
+const USER_NAME = /^(?=.{4,30}$)(?!.*[_.]{2})[A-Za-z][A-Za-z0-9_.]*[A-Za-z0-9]$/;
+const PICTURE_PARTS = [
+  ['logo', 'logoUrl'],
+  ['background', 'backgroundUrl'],
+] as const;
+
+type Changes = Record<string, unknown>;
+
+function userNameChange(name: string | undefined, taken: (name: string) => boolean) {
+  if (name === undefined) return {};
+  if (!USER_NAME.test(name)) {
+    return message(400, 'Please enter username of length 4-30 with alphabets, number');
+  }
+  if (taken(name)) return message(409, 'Username is already in use');
+  return { username: name };
+}
+
+// A picture is kept as a data: address, so the app can show it without a file server.
+function pictureChanges({ files }: MultipartBody): Changes | Answer {
+  const changes: Changes = {};
+  for (const [part, field] of PICTURE_PARTS) {
+    const file = files[part];
+    if (file === undefined) continue;
+    if (!file.type.startsWith('image/') || file.data.length === 0) {
+      return message(400, `"${part}" must be a picture file`);
+    }
+    changes[field] = `data:${file.type};base64,${file.data.toString('base64')}`;
+  }
+  return changes;
+}
+
+function otherChanges({ fields }: MultipartBody): Changes | Answer {
+  const changes: Changes = {};
+  if (fields.myTeams !== undefined) {
+    let teams: unknown;
+    try {
+      teams = JSON.parse(fields.myTeams);
+    } catch {
+      teams = undefined;
+    }
+    if (!Array.isArray(teams)) return message(400, '"myTeams" must be the JSON text of a list');
+    // Ids stand for teams the sandbox knows nothing more about.
+    changes.myTeams = teams.map((team: unknown) =>
+      typeof team === 'string' ? { _id: team } : team,
+    );
+  }
+  if (fields.isTermsAndConditionsAccepted !== undefined) {
+    if (fields.isTermsAndConditionsAccepted !== 'true') {
+      return message(400, '"isTermsAndConditionsAccepted" can only be true');
+    }
+    changes.isTermsAndConditionsAccepted = true;
+  }
+  return changes;
+}
+
+function isAnswer(value: Changes | Answer): value is Answer {
+  return typeof value.status === 'number';
+}
 
 export const userRoutes: Route[] = [
   {
     method: 'GET',
     path: '/mobile-aggregator-api/v1/user/info',
     auth: true,
-    answer: ({ state, userId }) => {
-      const user = state.user(userId);
+    answer: ({ state, config, userId }) => {
+      const user = state.pollUser(userId, config.walletPolls);
       return user === undefined ? message(404, 'User not found') : { status: 200, body: user };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/mobile-aggregator-api/v1/user/info',
+    auth: true,
+    answer: ({ state, userId, body }) => {
+      if (!isMultipartBody(body)) return message(400, 'Send the changes as multipart/form-data');
+      const parts = [
+        userNameChange(body.fields.username, (name) => state.isUserNameTaken(name, userId)),
+        pictureChanges(body),
+        otherChanges(body),
+      ];
+      const refused = parts.find(isAnswer);
+      if (refused) return refused;
+      const changes: Changes = Object.assign({}, ...parts);
+      if (Object.keys(changes).length === 0) return message(400, 'No detail is changed');
+      const user = state.updateUser(userId, changes);
+      return user === undefined ? message(404, 'User not found') : { status: 200, body: user };
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/mobile-aggregator-api/v1/user',
+    auth: true,
+    answer: ({ state, userId }) => {
+      state.deleteUser(userId);
+      return { status: 200, body: {} };
     },
   },
   {

@@ -8,9 +8,16 @@ import {
   type UserRecord,
 } from './profileTypes';
 
-const getUser = (callback?: Callback<[UserRecord]>) => ({
+/**
+ * Loads the signed-in user. `callback` gets the record after a successful
+ * answer; `onFailure`, when given, is called instead whenever no record is
+ * delivered (offline, a failed answer, no answer, or a newer `getUser`
+ * cancelling this one), so a poller can try again.
+ */
+const getUser = (callback?: Callback<[UserRecord]>, onFailure?: Callback) => ({
   type: profileTypes.GET_USER,
   callback,
+  onFailure,
 });
 
 const getUserSuccess = (user: UserRecord) => ({

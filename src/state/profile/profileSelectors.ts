@@ -6,3 +6,4 @@ export const selectActualToken = (state: RootState) => state.profile.actualToken
 export const selectRefreshToken = (state: RootState) => state.profile.refreshToken;
 export const selectShowRefreshTokenLoader = (state: RootState) =>
   state.profile.showRefreshTokenLoader;
+export const selectUserName = (state: RootState) => state.profile.userName;

@@ -1,9 +1,28 @@
-import { fork } from 'redux-saga/effects';
+import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { authTypes } from '../../state/auth/authTypes';
+import { profileTypes } from '../../state/profile/profileTypes';
+import { callEnterPhoneWorker } from '../auth/enterPhoneWorker';
+import { callVerifyCodeWorker } from '../auth/verifyCodeWorker';
+import { callLogout, callProfileDelete } from '../profile/sessionEndWorkers';
+import { getUserSettingsWorker, saveUserSettingsWorker } from '../profile/settingsWorkers';
+import { updateProfileWorker } from '../profile/updateProfileWorker';
+import { getUserWorker } from '../profile/userWorker';
 import { watchRefreshToken } from './refreshTokenWorker';
 
 /**
- * Bindings of sign-in, session refresh and the user's profile. Each feature
- * adds its own as its workers land.
+ * Bindings of sign-in, session refresh and the user's profile: latest-wins,
+ * except the refresh and the settings save, which run one worker per action.
+ * Each feature adds its own as its workers land.
  */
-export const sagas = [fork(watchRefreshToken)];
+export const sagas = [
+  takeLatest(authTypes.ENTER_PHONE, callEnterPhoneWorker),
+  takeLatest(authTypes.VERIFY_CODE, callVerifyCodeWorker),
+  fork(watchRefreshToken),
+  takeLatest(profileTypes.PROFILE_LOGOUT, callLogout),
+  takeLatest(profileTypes.PROFILE_DELETE, callProfileDelete),
+  takeLatest(profileTypes.GET_USER, getUserWorker),
+  takeLatest(profileTypes.UPDATE_PROFILE, updateProfileWorker),
+  takeLatest(profileTypes.GET_SETTINGS, getUserSettingsWorker),
+  takeEvery(profileTypes.SAVE_SETTINGS, saveUserSettingsWorker),
+];

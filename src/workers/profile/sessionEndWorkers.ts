@@ -1,0 +1,91 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import {
+  APIManager,
+  getHeaders,
+  getParseErrorMessage,
+  isSuccessAPI,
+  METHOD_TYPE,
+  type ApiRequest,
+  type ApiResponse,
+} from '../../api/APIManager';
+import { deleteUserUrl, logoutUrl } from '../../api/urls';
+import { screens } from '../../services/navigation';
+import { NetworkStatus } from '../../services/networkStatus';
+import { disConnectWebSocket } from '../../services/realtime';
+import { deleteItem, StorageKeys, type StorageKey } from '../../services/storage';
+import { GeneralActionCreators } from '../../state/general/generalActions';
+import { LoaderActionCreators } from '../../state/loader/loaderActions';
+import { ProfileActionCreators } from '../../state/profile/profileActions';
+import { selectActualToken } from '../../state/profile/profileSelectors';
+import { pushRoute } from '../workerSteps';
+
+const { profileLogoutSuccess, profileDeleteSuccess } = ProfileActionCreators;
+const { showErrorPopUp, showToastMessage } = GeneralActionCreators;
+const { showLoader, hideLoader } = LoaderActionCreators;
+
+export type ProfileLogoutAction = ReturnType<typeof ProfileActionCreators.profileLogout>;
+
+interface SessionEnd {
+  request: Omit<ApiRequest, 'headers'>;
+  success: { type: string };
+  /** Device keys removed once the backend agreed. */
+  keys: readonly StorageKey[];
+}
+
+/**
+ * Ends the session on the backend first; only when it agrees are the slices
+ * reset, the keys deleted, the guest preview opened and the realtime client
+ * disconnected. A failure leaves the session exactly as it was.
+ */
+function* endSessionWith({ request, success, keys }: SessionEnd): SagaIterator<void> {
+  if (!NetworkStatus.isInternetConnected) return;
+  try {
+    yield put(showLoader());
+    const token: string | null = yield select(selectActualToken);
+    const response: ApiResponse | undefined = yield call(APIManager, {
+      ...request,
+      headers: getHeaders({ token }),
+    });
+    if (response === undefined) {
+      yield put(showErrorPopUp());
+    } else if (isSuccessAPI(response)) {
+      yield put(success);
+      yield all(keys.map((key) => call(deleteItem, key)));
+      yield call(pushRoute, screens.preview);
+      yield call(disConnectWebSocket);
+    } else {
+      yield put(showToastMessage(getParseErrorMessage(response)));
+    }
+  } catch {
+    yield put(showErrorPopUp());
+  } finally {
+    yield put(hideLoader());
+  }
+}
+
+/** Logs this device out; the push token stays stored for the next sign-in. */
+export function* callLogout(action: ProfileLogoutAction): SagaIterator<void> {
+  yield call(endSessionWith, {
+    request: {
+      method: METHOD_TYPE.POST,
+      url: logoutUrl,
+      data: { device_token: action.payload },
+    },
+    success: profileLogoutSuccess(),
+    keys: [StorageKeys.TOKEN, StorageKeys.REFRESH_TOKEN, StorageKeys.REFERRAL_CODE],
+  });
+}
+
+/**
+ * Deletes the account. Both tokens go, so no credential of the deleted
+ * account stays on the device; the referral code stays.
+ */
+export function* callProfileDelete(): SagaIterator<void> {
+  yield call(endSessionWith, {
+    request: { method: METHOD_TYPE.DELETE, url: deleteUserUrl },
+    success: profileDeleteSuccess(),
+    keys: [StorageKeys.TOKEN, StorageKeys.REFRESH_TOKEN],
+  });
+}
