@@ -1,0 +1,1 @@
+export { SignUpPromptButton, type SignUpPromptButtonProps } from './SignUpPromptButton';

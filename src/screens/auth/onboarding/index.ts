@@ -1,0 +1,2 @@
+export { OnBoarding } from './OnBoarding';
+export { pageIndexForOffset } from './pageIndex';
