@@ -59,6 +59,39 @@ describe('the merged creators', () => {
   });
 });
 
+describe('the failure creators', () => {
+  const creators = mergedActionCreators as unknown as Record<string, (value?: unknown) => object>;
+  const failure = new Error('refused');
+
+  it.each([
+    'getUserFail',
+    'updateProfileFail',
+    'getGamesFail',
+    'verifyCodeFail',
+    'refreshTokenFail',
+    'pickASideFail',
+    'getFiltersFail',
+    'saveFiltersFail',
+    'getAchievementsFail',
+    'getMysteryBoxFail',
+    'redeemPrizeFail',
+    'getCoinsFail',
+  ])('%s carries the failure as payload and error true', (name) => {
+    expect(creators[name](failure)).toMatchObject({ payload: failure, error: true });
+  });
+
+  it.each([
+    'pickAGameFailure',
+    'searchAGameFailure',
+    'pickAMatchFailure',
+    'searchMatchForALeagueFailure',
+    'searchTeamFailure',
+    'getPredictionListFailure',
+  ])('%s carries no error field', (name) => {
+    expect(creators[name]()).not.toHaveProperty('error');
+  });
+});
+
 describe('the action-type tables', () => {
   const tables = {
     authTypes,

@@ -1,5 +1,8 @@
-// Small steps the workers share: calling a screen's callback and moving the
-// navigation service. Workers run them through `call`.
+// Small steps the workers share: calling a screen's callback, moving the
+// navigation service (both run through `call`) and issuing closing puts.
+import type { UnknownAction } from 'redux';
+import { all, put, type AllEffect, type PutEffect } from 'redux-saga/effects';
+
 import { Navigation, type RouteParams } from '../services/navigation';
 
 /** Calls a screen's callback when one was given; a callback that throws is the screen's business. */
@@ -25,4 +28,15 @@ export function resetRoute(routeName: string): void {
 
 export function popRoute(): void {
   Navigation.sharedInstance().pop();
+}
+
+/**
+ * A worker's closing puts, issued as one step. When a newer action cancels a
+ * latest-wins worker, its clean-up and the newer worker's first steps are
+ * queued together; issued one by one, the older worker's later puts would
+ * land after the newer worker raised its flags, leaving them lowered while
+ * its request runs.
+ */
+export function cleanUp(...actions: UnknownAction[]): AllEffect<PutEffect<UnknownAction>> {
+  return all(actions.map((action) => put(action)));
 }

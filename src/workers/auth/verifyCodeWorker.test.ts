@@ -248,3 +248,24 @@ it('a newer code cancels the running login, whose closing steps still run', asyn
   expect(navigation.steps()).toEqual([{ navigate: 'Content' }]);
   expect(store.store.getState().ui.isCodeConfirmFetching).toBe(false);
 });
+
+it('a cancelled login cleans up without lowering the loader and flag of the newer login', async () => {
+  const [first, second] = [deferred<[number, object]>(), deferred<[number, object]>()];
+  http.onPost(verifyCodeUrl).replyOnce(() => first.promise);
+  http.onPost(verifyCodeUrl).replyOnce(() => second.promise);
+  const store = start();
+  const busy = () => {
+    const { loaderReducers, ui } = store.store.getState();
+    return [loaderReducers.isLoading, ui.isCodeConfirmFetching];
+  };
+
+  store.actions.verifyCode({ ...REQUEST, otp: '111111' }, jest.fn());
+  await settle(10);
+  store.actions.verifyCode(REQUEST, jest.fn());
+  await settle(10);
+  expect(busy()).toEqual([true, true]);
+
+  second.resolve([200, COMPLETE]);
+  await settle(30);
+  expect(busy()).toEqual([false, false]);
+});

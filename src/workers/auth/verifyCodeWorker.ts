@@ -18,7 +18,7 @@ import type { LoginRequest } from '../../state/auth/authTypes';
 import { GeneralActionCreators } from '../../state/general/generalActions';
 import { LoaderActionCreators } from '../../state/loader/loaderActions';
 import { UIActionCreators } from '../../state/ui/uiActions';
-import { pushRoute, resetRoute, runCallback } from '../workerSteps';
+import { cleanUp, pushRoute, resetRoute, runCallback } from '../workerSteps';
 
 const { firstLoginCheck, verifyCodeSuccess, verifyCodeFail } = AuthActionCreators;
 const { showErrorPopUp } = GeneralActionCreators;
@@ -121,7 +121,6 @@ export function* callVerifyCodeWorker(action: VerifyCodeAction): SagaIterator<vo
     yield put(verifyCodeFail(error));
   } finally {
     yield call(runCallback, action.callback);
-    yield put(setCodeConfirmFetchingState(false));
-    yield put(hideLoader());
+    yield cleanUp(setCodeConfirmFetchingState(false), hideLoader());
   }
 }

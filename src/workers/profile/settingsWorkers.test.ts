@@ -1,6 +1,6 @@
 import { getSettingsUrl, settingsUrl } from '../../api/urls';
 import { NetworkStatus } from '../../services/networkStatus';
-import { makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
+import { deferred, makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
 import { payloadsOf, toastsOf } from '../../testing/workerProbe';
 
 const PUSH_TOKEN = 'push/token+1';
@@ -86,6 +86,30 @@ describe('saveUserSettingsWorker', () => {
     expect(store.store.getState().general.showErrorPopUp).toBe(true);
     expect(callback).not.toHaveBeenCalled();
     expect(store.types()).not.toContain('GET_SETTINGS');
+  });
+
+  it('runs one worker per save: saves in flight together each end with their own answer', async () => {
+    const answers = [deferred<[number, object]>(), deferred<[number, object]>()];
+    http.onPut(settingsUrl).replyOnce(() => answers[0].promise);
+    http.onPut(settingsUrl).replyOnce(() => answers[1].promise);
+    http.onGet(getSettingsUrl(PUSH_TOKEN)).reply(200, { types: ALL_OFF });
+    const store = signedIn();
+    const [first, second] = [jest.fn(), jest.fn()];
+
+    store.actions.saveUserSettings({ device_token: PUSH_TOKEN, settings: { chat: true } }, first);
+    store.actions.saveUserSettings({ device_token: PUSH_TOKEN, settings: { fight: true } }, second);
+    await settle(20);
+    expect(http.history.put).toHaveLength(2);
+
+    answers[1].resolve([200, {}]);
+    await settle(20);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+
+    answers[0].resolve([200, {}]);
+    await settle(20);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(payloadsOf(store, 'GET_SETTINGS')).toEqual([PUSH_TOKEN, PUSH_TOKEN]);
   });
 
   it('offline changes nothing and never calls back', async () => {

@@ -2,7 +2,7 @@ import { getUserUrl, updateUserProfileUrl } from '../../api/urls';
 import { NetworkStatus } from '../../services/networkStatus';
 import type { ProfileChanges } from '../../state/profile/profileTypes';
 import { makeUserRecord } from '../../testing/factories';
-import { makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
+import { deferred, makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
 import { payloadsOf, recordNavigation, toastsOf } from '../../testing/workerProbe';
 
 const INVALID_NAME = 'Please enter username of length 4-30 with alphabets, number';
@@ -163,5 +163,51 @@ describe('updateProfileWorker sends the form', () => {
     expect(toastsOf(store)).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
     expectSettledFlags(store);
+  });
+});
+
+describe('updateProfileWorker is latest-wins', () => {
+  it('a newer update cancels the running one, whose clean-up leaves the newer flags raised', async () => {
+    const [firstAnswer, secondAnswer] = [
+      deferred<[number, object]>(),
+      deferred<[number, object]>(),
+    ];
+    http.onPost(updateUserProfileUrl).replyOnce(() => firstAnswer.promise);
+    http.onPost(updateUserProfileUrl).replyOnce(() => secondAnswer.promise);
+    const store = signedIn();
+    const [firstCallback, secondCallback] = [jest.fn(), jest.fn()];
+    const busy = () => {
+      const { loaderReducers, ui } = store.store.getState();
+      return [loaderReducers.isLoading, ui.isProfileInProgress];
+    };
+
+    store.actions.updateProfile({ username: 'wristshot' }, firstCallback);
+    await settle(10);
+    store.dispatched.length = 0;
+    store.actions.updateProfile({ username: 'snapshot' }, secondCallback);
+    await settle(10);
+
+    // The cancelled worker cleaned up before the newer one raised its flags.
+    expect(store.types().slice(0, 5)).toEqual([
+      'UPDATE_PROFILE',
+      'HIDE_LOADER',
+      'SET_PROFILE_INPROGRESS_STATE',
+      'SET_PROFILE_INPROGRESS_STATE',
+      'SHOW_LOADER',
+    ]);
+    expect(payloadsOf(store, 'SET_PROFILE_INPROGRESS_STATE')).toEqual([false, true]);
+    expect(busy()).toEqual([true, true]);
+
+    firstAnswer.resolve([200, {}]);
+    await settle(20);
+    expect(firstCallback).not.toHaveBeenCalled();
+    expect(busy()).toEqual([true, true]);
+
+    secondAnswer.resolve([200, {}]);
+    await settle(20);
+    expect(http.history.post).toHaveLength(2);
+    expect(secondCallback).toHaveBeenCalledTimes(1);
+    expect(store.types().filter((type) => type === 'UPDATE_PROFILE_SUCCESS')).toHaveLength(1);
+    expect(busy()).toEqual([false, false]);
   });
 });

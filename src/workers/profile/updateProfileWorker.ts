@@ -18,7 +18,7 @@ import { ProfileActionCreators } from '../../state/profile/profileActions';
 import { selectActualToken, selectUserName } from '../../state/profile/profileSelectors';
 import { UIActionCreators } from '../../state/ui/uiActions';
 import { profileLocalizeStrings } from '../../strings';
-import { popRoute, runCallback } from '../workerSteps';
+import { cleanUp, popRoute, runCallback } from '../workerSteps';
 import { planProfileForm, type ProfileFormPlan } from './profileForm';
 
 const { getUser, isUserNameInUse, updateProfileFail, updateProfileSuccess } = ProfileActionCreators;
@@ -78,7 +78,6 @@ export function* updateProfileWorker(action: UpdateProfileAction): SagaIterator<
     yield put(showErrorPopUp());
     yield put(updateProfileFail(error));
   } finally {
-    yield put(hideLoader());
-    yield put(setProfileInProgressState(false));
+    yield cleanUp(hideLoader(), setProfileInProgressState(false));
   }
 }

@@ -1,0 +1,56 @@
+// The shared components in one place. Each folder's own index stays the
+// source; this module only gathers them and adds nothing.
+export { AddButton, type AddButtonProps } from './AddButton';
+export { Avatar, AvatarView, AvatarWithUploader, type AvatarProps } from './Avatar';
+export { BackArrow, type BackArrowProps } from './BackArrow';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { Button, ButtonContainer, type ButtonProps } from './Button';
+export { CancelButton, type CancelButtonProps } from './CancelButton';
+export { ChooseFavNavBar, type ChooseFavNavBarProps } from './ChooseFavNavBar';
+export { CoverImage, CoverImageView, type CoverImageViewProps } from './CoverImage';
+export { CrossButton, type CrossButtonProps } from './CrossButton';
+export { CustomText, type CustomTextProps } from './CustomText';
+export { EditButton, type EditButtonProps } from './EditButton';
+export { Error, ErrorText, type ErrorProps } from './Error';
+export { FollowButton, type FollowButtonProps } from './FollowButton';
+export { GameCell, type GameCellProps } from './GameCell';
+export { Header } from './Header';
+export { Icon, IconWrapper, type IconProps } from './Icon';
+export { Loader, SmallLoader, TooSmallLoader } from './Loader';
+export { MatchCell, type MatchCellProps, type ScheduledGame } from './MatchCell';
+export { ModalSignUp, type ModalSignUpProps } from './ModalSignUp';
+export { ModalTopView } from './ModalTopView';
+export { NavigationBar, type NavigationBarProps } from './NavigationBar';
+export {
+  navHeader,
+  navHeaderLight,
+  navHeaderLightTitle,
+  navHeaderTitle,
+  navTabBar,
+} from './NavigatorStyles';
+export { NoDataText } from './NoDataText';
+export { PredictionNavBar, type PredictionNavBarProps } from './PredictionNavBar';
+export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export type {
+  AchievementPropType,
+  ImagePropType,
+  MysteryBoxesPropType,
+  NavigationPropType,
+  TeamPropType,
+} from './shapes';
+export { SignUpPromptButton, type SignUpPromptButtonProps } from './SignUpPromptButton';
+export { Switcher } from './Switcher';
+export { TeamCell, type TeamCellProps } from './TeamCell';
+export { TextEnchanced, type TextEnchancedProps } from './TextEnchanced';
+export { TouchableHold, type TouchableHoldProps } from './TouchableHold';
+export {
+  UnfollowActionSheet,
+  type ActionSheetEntry,
+  type UnfollowActionSheetProps,
+} from './UnfollowActionSheet';
+export { UserLogInButton, type UserLogInButtonProps } from './UserLogInButton';
+export { Wallet, type WalletProps } from './Wallet';
+export { WalletNavigationBar, type WalletNavigationBarProps } from './WalletNavigationBar';
+export { WithImageUploader, type ImageUploaderProps } from './WithImageUploader';
+export { withModal, type ModalProps } from './withModal';
