@@ -6,8 +6,6 @@ const app = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
-  // Generous: the suites also run while the machine is busy with builds.
-  testTimeout: 20000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
@@ -29,4 +27,8 @@ const sandbox = {
 };
 
 /** @type {import('jest').Config} */
-module.exports = { projects: [app, sandbox] };
+module.exports = {
+  projects: [app, sandbox],
+  // Generous: the suites also run while the machine is busy with builds.
+  testTimeout: 20000,
+};

@@ -14,16 +14,27 @@ export function encodeUrlValue(value: UrlValue): string {
   return encodeURIComponent(String(value));
 }
 
+// "." and ".." stay dot segments even percent-encoded (URL parsers decode
+// "%2e%2e"), so as a path segment they would climb the backend's path.
+const DOT_SEGMENTS: readonly string[] = ['.', '..'];
+
+/** Encodes a value for a path position; a dot segment is left empty. */
+function encodePathValue(value: UrlValue): string {
+  return DOT_SEGMENTS.includes(String(value)) ? '' : encodeUrlValue(value);
+}
+
 /**
  * Template tag for a path and query: the literal parts are kept as written,
  * every interpolated value is encoded.
  */
 export function encodedPath(literals: TemplateStringsArray, ...values: UrlValue[]): string {
-  return literals.reduce(
-    (address, literal, index) =>
-      address + literal + (index < values.length ? encodeUrlValue(values[index]) : ''),
-    '',
-  );
+  return literals.reduce((address, literal, index) => {
+    if (index >= values.length) return address + literal;
+    const before = address + literal;
+    const inQuery = before.includes('?');
+    const value = values[index];
+    return before + (inQuery ? encodeUrlValue(value) : encodePathValue(value));
+  }, '');
 }
 
 /** "a=1&b=2" from the given parameters in order, skipping the left-out ones. */

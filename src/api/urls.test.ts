@@ -115,6 +115,15 @@ describe('encoding of inserted values', () => {
     expect(parsed.pathname.split('/').slice(-tail.length).map(decodeURIComponent)).toEqual(tail);
   });
 
+  it.each(['.', '..'])('never lets the id %j climb the path', (id) => {
+    const parsed = new URL(urls.getPublicUserUrl(id));
+    expect(parsed.pathname).toBe('/mobile-aggregator-api/v1/users//info');
+  });
+
+  it('keeps dots in a query value', () => {
+    expect(new URL(urls.searchAllUrl('..')).searchParams.get('q')).toBe('..');
+  });
+
   it('encodes a value exactly once', () => {
     expect(pathOf(urls.getPublicUserUrl('a%20b'))).toBe(
       '/mobile-aggregator-api/v1/users/a%2520b/info',
