@@ -18,3 +18,27 @@ jest.mock('expo-image-manipulator', () => require('./src/testing/fakes/expoImage
 // and state; tests open a link with __openLink().
 jest.mock('react-native-branch', () => require('./src/testing/fakes/reactNativeBranch'));
 jest.mock('expo-splash-screen', () => require('./src/testing/fakes/expoSplashScreen'));
+
+// Connectivity: the library's own mock; tests play a report by calling the
+// listener handed to NetInfo.addEventListener.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// Push notifications: a fake that keeps the token, the permission and the
+// listeners, and lets tests deliver, tap and refresh (reset with __reset()).
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./src/testing/fakes/firebaseMessaging'),
+);
+
+// Gesture handler (under the stack navigator's cards): the library's own jest setup.
+require('react-native-gesture-handler/jestSetup');
+
+// Device id and operating system for the login: small fakes of a phone whose
+// values tests may replace (the default platform under jest is iOS).
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  getAndroidId: () => 'test-android-id',
+  getIosIdForVendorAsync: async () => 'test-ios-vendor-id',
+}));
+jest.mock('expo-device', () => ({ __esModule: true, osName: 'iOS' }));

@@ -57,6 +57,17 @@ export const screens = Object.freeze({
 
 export type RouteParams = Record<string, unknown>;
 
+/**
+ * Turns a route name into the navigate action that reaches it from the root.
+ * Gives null when no navigator registers the name (nothing happens), and
+ * undefined to leave the name to the library's own navigate.
+ */
+export type RouteResolver = (
+  routeName: string,
+  params: RouteParams,
+  root: NavigationState,
+) => NavigationAction | null | undefined;
+
 /** What the service needs of a navigation object. */
 export interface NavigationHandle {
   dispatch(action: NavigationAction): void;
@@ -87,6 +98,8 @@ class NavigationService {
   /** The root's first screen's navigation object, kept as a fallback until the container is ready. */
   appNavigation: NavigationHandle | null = null;
 
+  private routeResolver: RouteResolver | null = null;
+
   static sharedInstance(): NavigationService {
     if (!NavigationService.instance) NavigationService.instance = new NavigationService();
     return NavigationService.instance;
@@ -96,13 +109,24 @@ class NavigationService {
     this.appNavigation = navigation;
   }
 
+  /** The root navigator hands over how names resolve in its tree. */
+  setRouteResolver(resolver: RouteResolver | null): void {
+    this.routeResolver = resolver;
+  }
+
   /**
    * Navigates (not a stack push) to `routeName`: a stack that already holds
    * the route returns to it and merges the params. The route always gets a
    * params record of its own.
    */
   push(routeName: string, params?: RouteParams): void {
-    this.dispatch(CommonActions.navigate(routeName, { ...params }, { merge: true, pop: true }));
+    const routeParams = { ...params };
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const resolved = root && this.routeResolver?.(routeName, routeParams, root);
+    if (resolved === null) return;
+    this.dispatch(
+      resolved ?? CommonActions.navigate(routeName, routeParams, { merge: true, pop: true }),
+    );
   }
 
   /** Goes back once from the route in front. */

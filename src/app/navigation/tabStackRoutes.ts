@@ -1,0 +1,168 @@
+// The stacks of the signed-in tabs: their routes in registration order (the
+// first is the stack's initial route), the screen each route mounts, and the
+// back-swipe gesture each stack sets for it.
+import type { NavigatorNode } from './routeTree';
+import type { ScreenComponent } from './screenTypes';
+import { standInScreen } from './StandInScreen';
+
+export const TAB_STACKS = [
+  'FeedStack',
+  'NewsStack',
+  'AchievementsTab',
+  'AlertsStack',
+  'ProfileScreen',
+] as const;
+
+export type TabStackName = (typeof TAB_STACKS)[number];
+
+/** The create-a-fight flow: a stack inside the tabs with no tab button of its own. */
+export const CREATE_FIGHT_STACK = 'CreateFight';
+
+export type StackName = TabStackName | typeof CREATE_FIGHT_STACK;
+
+export const stackRouteNames: Readonly<Record<StackName, readonly string[]>> = Object.freeze({
+  FeedStack: [
+    'Feed',
+    'WebViewContainer',
+    'Search',
+    'FavLeague',
+    'FavTeams',
+    'FeedDetail',
+    'UserFeedDetail',
+    'MyPrediction',
+    'UserChallengeList',
+    'PickASide',
+    'SetUpChallenge',
+    'YourChallenge',
+    'Shop',
+    'ProfileExperience',
+    'PublicProfile',
+    'GamelessChat',
+    'ProfileFollowers',
+    'ProfileFollowing',
+  ],
+  NewsStack: ['News', 'WebViewContainer', 'Search', 'MyPrediction', 'Shop', 'GamelessChat'],
+  AchievementsTab: [
+    'Achievements',
+    'Search',
+    'PublicProfile',
+    'Shop',
+    'UserFeedDetail',
+    'MyPrediction',
+    'UserChallengeList',
+    'PickASide',
+    'SetUpChallenge',
+    'YourChallenge',
+    'ProfileFollowers',
+    'ProfileFollowing',
+    'ProfileExperience',
+  ],
+  AlertsStack: [
+    'Alerts',
+    'Shop',
+    'MyPrediction',
+    'UserChallengeList',
+    'PickASide',
+    'SetUpChallenge',
+    'YourChallenge',
+    'ProfileExperience',
+    'PublicProfile',
+    'ProfileFollowers',
+    'ProfileFollowing',
+    'ProfileSettings',
+    'InviteFriends',
+    'GamelessChat',
+  ],
+  ProfileScreen: [
+    'Profile',
+    'EditProfile',
+    'ProfileExperience',
+    'ProfileSearch',
+    'ProfileFollowers',
+    'ProfileFollowing',
+    'ProfileSettings',
+    'WebViewContainer',
+    'InviteFriends',
+    'ProfileLanguages',
+    'ProfileMutedAccounts',
+    'AddNewTeam',
+    'UpdateTeam',
+    'Shop',
+    'PublicProfile',
+    'UserFeedDetail',
+    'FeedDetail',
+    'MyPrediction',
+    'UserChallengeList',
+    'PickASide',
+    'SetUpChallenge',
+    'YourChallenge',
+    'Search',
+  ],
+  // The fight-creation feature brings the flow's screens; until then its
+  // first route holds the place.
+  CreateFight: ['PickGame'],
+});
+
+/** "on" and "off" are set by the route; "default" leaves the gesture to the stack's default. */
+export type BackSwipe = 'on' | 'off' | 'default';
+
+type Row = readonly [feed: Cell, news: Cell, achievements: Cell, alerts: Cell, profile: Cell];
+type Cell = BackSwipe | null;
+
+// Columns: FeedStack, NewsStack, AchievementsTab, AlertsStack, ProfileScreen; null: not registered.
+const backSwipeTable: Readonly<Record<string, Row>> = Object.freeze({
+  Feed: ['off', null, null, null, null],
+  News: [null, 'off', null, null, null],
+  Achievements: [null, null, 'default', null, null],
+  Alerts: [null, null, null, 'default', null],
+  Profile: [null, null, null, null, 'off'],
+  WebViewContainer: ['off', 'off', null, null, 'off'],
+  Search: ['off', 'off', 'off', null, 'off'],
+  FavLeague: ['off', null, null, null, null],
+  FavTeams: ['off', null, null, null, null],
+  FeedDetail: ['off', null, null, null, 'off'],
+  UserFeedDetail: ['off', null, 'off', null, 'off'],
+  MyPrediction: ['off', 'default', 'off', 'off', 'off'],
+  UserChallengeList: ['default', null, 'default', 'default', 'default'],
+  PickASide: ['default', null, 'default', 'default', 'default'],
+  SetUpChallenge: ['default', null, 'default', 'default', 'default'],
+  YourChallenge: ['default', null, 'default', 'default', 'default'],
+  Shop: ['on', 'on', 'on', 'on', 'on'],
+  ProfileExperience: ['default', null, 'default', 'default', 'default'],
+  PublicProfile: ['default', null, 'on', 'default', 'default'],
+  GamelessChat: ['off', 'off', null, 'off', null],
+  ProfileFollowers: ['default', null, 'default', 'default', 'default'],
+  ProfileFollowing: ['default', null, 'default', 'default', 'default'],
+  ProfileSettings: [null, null, null, 'default', 'default'],
+  InviteFriends: [null, null, null, 'default', 'default'],
+  EditProfile: [null, null, null, null, 'off'],
+  ProfileSearch: [null, null, null, null, 'default'],
+  ProfileLanguages: [null, null, null, null, 'default'],
+  ProfileMutedAccounts: [null, null, null, null, 'default'],
+  AddNewTeam: [null, null, null, null, 'default'],
+  UpdateTeam: [null, null, null, null, 'default'],
+});
+
+/** The back swipe that `stack` sets for `route`, or null when the stack lacks the route. */
+export function backSwipeOf(stack: StackName, route: string): BackSwipe | null {
+  if (stack === CREATE_FIGHT_STACK)
+    return stackRouteNames.CreateFight.includes(route) ? 'default' : null;
+  const row = backSwipeTable[route];
+  return row ? row[TAB_STACKS.indexOf(stack)] : null;
+}
+
+/** Routes of the backSwipe table, for checking it against the route lists. */
+export const backSwipeRoutes = Object.freeze(Object.keys(backSwipeTable));
+
+// The screen each route mounts, the same in every stack that registers it.
+// Each feature adds its screens here; a route without one gets a stand-in.
+const routeScreens: Record<string, ScreenComponent> = {};
+
+export function screenOf(route: string): ScreenComponent {
+  routeScreens[route] ??= standInScreen(route);
+  return routeScreens[route];
+}
+
+export function stackNode(stack: StackName): NavigatorNode {
+  return { kind: 'stack', routes: stackRouteNames[stack].map((name) => ({ name })) };
+}

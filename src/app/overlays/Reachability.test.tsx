@@ -1,0 +1,78 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NetworkStatus } from '../../services/networkStatus';
+import { Reachability } from './Reachability';
+
+const addEventListener = NetInfo.addEventListener as jest.Mock;
+
+function renderWatcher() {
+  render(<Reachability />);
+  const listener = addEventListener.mock.calls.at(-1)?.[0];
+  if (typeof listener !== 'function') throw new Error('no connectivity subscription');
+  return (report: object) => act(() => listener(report));
+}
+
+const NO_INTERNET = 'NO INTERNET CONNECTION... ';
+
+beforeEach(() => {
+  NetworkStatus.isInternetConnected = true;
+});
+
+describe('Reachability', () => {
+  it('takes the first undetermined report as no information', () => {
+    const report = renderWatcher();
+    report({ type: 'unknown', isConnected: null });
+
+    expect(NetworkStatus.isInternetConnected).toBe(true);
+    expect(screen.queryByText(NO_INTERNET)).toBeNull();
+  });
+
+  it('goes offline with the notice, and back online closing it without a press', () => {
+    const report = renderWatcher();
+    report({ type: 'wifi', isConnected: true });
+    report({ type: 'none', isConnected: false });
+
+    expect(NetworkStatus.isInternetConnected).toBe(false);
+    expect(screen.getByText(NO_INTERNET)).toBeTruthy();
+    expect(
+      screen.getByText(
+        "Don't cry dude, just get some internet connection to be able to use the app.",
+      ),
+    ).toBeTruthy();
+
+    report({ type: 'cellular', isConnected: true });
+    expect(NetworkStatus.isInternetConnected).toBe(true);
+    expect(screen.queryByText(NO_INTERNET)).toBeNull();
+  });
+
+  it('counts an unknown connection after a known one as offline', () => {
+    const report = renderWatcher();
+    report({ type: 'wifi', isConnected: true });
+    report({ type: 'unknown', isConnected: null });
+
+    expect(NetworkStatus.isInternetConnected).toBe(false);
+    expect(screen.getByText(NO_INTERNET)).toBeTruthy();
+  });
+
+  it('DISMISS closes the notice while the device stays offline', () => {
+    const report = renderWatcher();
+    report({ type: 'none', isConnected: false });
+    fireEvent.press(screen.getByLabelText('buttonAllow'));
+
+    expect(screen.queryByText(NO_INTERNET)).toBeNull();
+    expect(NetworkStatus.isInternetConnected).toBe(false);
+  });
+
+  it('stops listening when unmounted and keeps the last value', () => {
+    const unsubscribe = jest.fn();
+    addEventListener.mockReturnValueOnce(unsubscribe);
+    const { unmount } = render(<Reachability />);
+    const listener = addEventListener.mock.calls.at(-1)?.[0];
+    act(() => listener({ type: 'none', isConnected: false }));
+    unmount();
+
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(NetworkStatus.isInternetConnected).toBe(false);
+  });
+});

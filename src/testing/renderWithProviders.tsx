@@ -1,0 +1,79 @@
+// Renders a view the way the app does: inside the store's provider, the safe
+// area and a real navigation container. `ui` becomes the one screen of a
+// stack (named by `route`), so it gets a navigation object and route params.
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigationRef as appNavigationRef } from '../services/navigation';
+import { makeStore, type TestStore } from './store';
+
+/** A phone-sized window without insets, so safe-area views draw at once. */
+export const TEST_SAFE_AREA = Object.freeze({
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+});
+
+export interface ProvidersOptions {
+  /** A fresh real store (real reducers and workers) unless one is given. */
+  store?: TestStore;
+  /** The route that shows `ui`. */
+  route?: { name: string; params?: object };
+  /** The container's ref; the app's own by default, so the navigation service acts on it. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+}
+
+const Stack = createStackNavigator();
+
+export function Providers({
+  store,
+  navigationRef = appNavigationRef,
+  children,
+}: {
+  store: TestStore;
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  children: ReactElement;
+}) {
+  return (
+    <Provider store={store.store}>
+      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+        <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
+  const store = options.store ?? makeStore();
+  const route = options.route ?? { name: 'TestScreen' };
+  const screen = () => ui;
+  const result = render(
+    <Providers store={store} navigationRef={options.navigationRef}>
+      <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={route.name} component={screen} initialParams={route.params} />
+      </Stack.Navigator>
+    </Providers>,
+  );
+  return { ...result, store };
+}
+
+/** Renders a whole navigator (the app's `Main`, say) as the container's root. */
+export function renderNavigator(
+  navigator: ReactElement,
+  options: Omit<ProvidersOptions, 'route'> = {},
+) {
+  const store = options.store ?? makeStore();
+  const result = render(
+    <Providers store={store} navigationRef={options.navigationRef}>
+      {navigator}
+    </Providers>,
+  );
+  return { ...result, store };
+}
