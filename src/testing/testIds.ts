@@ -10,9 +10,16 @@ export const TestIds = Object.freeze({
   onboarding: Object.freeze({
     screen: 'onboarding.pager.screen',
     pageDots: 'onboarding.pageDots.container',
+    textPager: 'onboarding.textPager.scroll',
+    phoneStrip: 'onboarding.phoneStrip.scroll',
   }),
   preview: Object.freeze({
     screen: 'preview.tabs.screen',
+    feedTab: 'preview.feedTab.button',
+    trophyTab: 'preview.trophyTab.button',
+    createFightTab: 'preview.createFightTab.button',
+    alertsTab: 'preview.alertsTab.button',
+    profileTab: 'preview.profileTab.button',
   }),
   content: Object.freeze({
     tabBar: 'content.tabs.bar',
@@ -21,6 +28,12 @@ export const TestIds = Object.freeze({
     newsTab: 'content.newsTab.button',
     alertsTab: 'content.alertsTab.button',
     profileTab: 'content.profileTab.button',
+  }),
+  signUp: Object.freeze({
+    countryButton: 'signUp.countryFlag.button',
+    codeInput: 'signUp.codeCells.input',
+    userNameField: 'signUp.userName.input',
+    avatarAddButton: 'signUp.avatarAdd.button',
   }),
   overlays: Object.freeze({
     refreshLoader: 'session.refreshLoader.overlay',

@@ -1,0 +1,66 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { fontName, fontSizes, UIColors } from '../../../theme';
+import { responsiveSize, windowSize } from '../../../utils/layout';
+
+const BADGE = responsiveSize(21);
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logoBox: {
+    width: responsiveSize(60),
+    height: responsiveSize(60),
+    marginBottom: responsiveSize(25),
+  },
+  logo: { width: '100%', height: '100%', borderRadius: responsiveSize(15) },
+  badge: {
+    position: 'absolute',
+    top: -9,
+    right: -9,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: UIColors.danger,
+  },
+  title: {
+    fontFamily: fontName.boldCondensedItalic,
+    fontSize: fontSizes.mediumLarge,
+    color: UIColors.primary,
+    textAlign: 'center',
+  },
+  explanation: {
+    marginTop: responsiveSize(12),
+    marginHorizontal: responsiveSize(35),
+    fontFamily: fontName.robotoRegular,
+    fontSize: responsiveSize(12),
+    color: '#7D2999',
+    textAlign: 'center',
+  },
+  bottom: {
+    width: windowSize().width - responsiveSize(76),
+    marginBottom: 30,
+    alignItems: 'center',
+  },
+  skip: {
+    fontSize: 18,
+    lineHeight: 20,
+    color: '#918F8F',
+    fontFamily: Platform.OS === 'ios' ? 'TradeGothicLTStd-BdCn20Obl' : 'TradeGothicBdCn',
+  },
+  skipButton: { paddingVertical: 10, marginBottom: 10 },
+});
+
+/** The full-width black button of the last steps (ALLOW, YES, I AGREE). */
+export const primaryButton = StyleSheet.create({
+  box: {
+    height: responsiveSize(40),
+    borderRadius: responsiveSize(10),
+    backgroundColor: UIColors.primary,
+  },
+  title: {
+    fontFamily: fontName.boldCondensedItalic,
+    fontSize: fontSizes.medium,
+    color: UIColors.secondary,
+  },
+});

@@ -1,0 +1,99 @@
+import { Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../../../assets';
+import { Button } from '../../../components/Button';
+import { Loader } from '../../../components/Loader';
+import { NavigationBar } from '../../../components/NavigationBar';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { Navigation, screens } from '../../../services/navigation';
+import { getItemWithKey, StorageKeys } from '../../../services/storage';
+import type { AppActionCreators } from '../../../state/actionCreators';
+import { useAppSelector } from '../../../state/hooks';
+import { authenticationLocalizeStrings, commonLocalizeStrings } from '../../../strings';
+import { EXTRA_SPACE, UIColors } from '../../../theme';
+import { closeSignUp } from '../closeSignUp';
+import type { StepNavigation, StepScreenProps } from '../stepNavigation';
+import { useActions } from '../useActions';
+import { useBackPress } from '../useBackPress';
+import { primaryButton, styles } from './EnableNotifications.styles';
+
+type NotificationActions = Pick<AppActionCreators, 'saveUserSettings' | 'profileLogoutSuccess'>;
+
+export interface EnableNotificationsViewProps {
+  isLoading?: boolean;
+  actions: NotificationActions;
+  navigation: Pick<StepNavigation, 'navigate' | 'isFocused'>;
+}
+
+const toTerms = () => Navigation.sharedInstance().resetRouteName(screens.acceptTermsAndConditions);
+
+/** Registers the stored push token for all four kinds of notification, then moves on to the terms. */
+export function allowNotifications(actions: Pick<AppActionCreators, 'saveUserSettings'>): void {
+  getItemWithKey(StorageKeys.FCM_TOKEN, (value) => {
+    if (typeof value !== 'string' || value.length === 0) return;
+    actions.saveUserSettings(
+      { device_token: value, settings: { follow: true, challenge: true, fight: true, chat: true } },
+      toTerms,
+    );
+  });
+}
+
+/** The notifications step: ALLOW or SKIP, both leading to the terms. */
+export function EnableNotificationsView({
+  isLoading = false,
+  actions,
+  navigation,
+}: EnableNotificationsViewProps) {
+  useBackPress(navigation, () => actions.profileLogoutSuccess());
+
+  const strings = authenticationLocalizeStrings;
+  return (
+    <SafeAreaView>
+      <StatusBar backgroundColor={UIColors.secondary} barStyle="dark-content" />
+      <NavigationBar
+        bgColor={UIColors.secondary}
+        showRight
+        showRightIcon
+        rightIcon={Images.close}
+        rightAction={() => closeSignUp(actions, navigation)}
+      />
+      <View style={styles.page}>
+        <View style={styles.top}>
+          <View style={styles.logoBox} accessibilityLabel="image">
+            <Image source={Images.tivrel} resizeMode="cover" style={styles.logo} />
+            <View style={styles.badge} />
+          </View>
+          <Text style={styles.title}>{`${strings.enableNotifications}${EXTRA_SPACE}`}</Text>
+          <Text style={styles.title}>{`${strings.dontMiss}${EXTRA_SPACE}`}</Text>
+          <Text style={styles.explanation}>{strings.getNotified}</Text>
+        </View>
+        <View style={styles.bottom}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={commonLocalizeStrings.skip}
+            style={styles.skipButton}
+            onPress={toTerms}
+          >
+            <Text style={styles.skip}>{commonLocalizeStrings.skip}</Text>
+          </TouchableOpacity>
+          <Button
+            style={primaryButton.box}
+            titleStyle={primaryButton.title}
+            title={`${commonLocalizeStrings.allow}${EXTRA_SPACE}`}
+            accessibilityLabel="buttonAllow"
+            onPress={() => allowNotifications(actions)}
+          />
+        </View>
+      </View>
+      {isLoading && <Loader />}
+    </SafeAreaView>
+  );
+}
+
+export function EnableNotifications({ navigation }: StepScreenProps) {
+  const isLoading = useAppSelector((state) => state.loaderReducers.isLoading);
+  const actions = useActions();
+  return (
+    <EnableNotificationsView isLoading={isLoading} actions={actions} navigation={navigation} />
+  );
+}

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { fontName, fontSizes, UIColors } from '../../../theme';
+import { responsiveSize, windowSize } from '../../../utils/layout';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    marginTop: responsiveSize(22),
+    fontFamily: fontName.boldCondensedItalic,
+    fontSize: fontSizes.mediumLarge,
+    color: UIColors.primary,
+    textAlign: 'center',
+  },
+  links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
+  link: {
+    fontFamily: fontName.robotoRegular,
+    fontSize: responsiveSize(12),
+    color: UIColors.voilet,
+    textDecorationLine: 'underline',
+  },
+  and: {
+    marginHorizontal: 3,
+    fontFamily: fontName.robotoRegular,
+    fontSize: responsiveSize(12),
+    color: UIColors.primary,
+  },
+  bottom: { width: windowSize().width - responsiveSize(76), marginBottom: 30 },
+});
