@@ -2,6 +2,7 @@
 // navigation service resolves names in.
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 
+import { UpdateUserInfoScreen } from '../../screens/auth';
 import { AuthStack, authStackNode } from '../../screens/auth/AuthStack';
 import { OnBoarding } from '../../screens/auth/onboarding';
 import { Preview, previewNode } from '../../screens/auth/preview';
@@ -13,7 +14,6 @@ import { FavouriteGameStack, favouriteGameStackNode } from './FavouriteGameStack
 import { ROOT_ROUTES, type RootRouteName } from './rootRoutes';
 import { navigateActionFor, resolveRoutePath, type NavigatorNode } from './routeTree';
 import type { ScreenComponent } from './screenTypes';
-import { standInScreen } from './StandInScreen';
 import { screenOf } from './tabStackRoutes';
 import { Tabs, tabsNode } from './Tabs';
 
@@ -33,7 +33,7 @@ const rootRoutes: Readonly<Record<RootRouteName, RootRoute>> = {
   Preview: { component: Preview, navigator: previewNode },
   Auth: { component: AuthStack, navigator: authStackNode },
   SplashGameType: { component: SplashGameType },
-  UpdateUserInfoScreen: { component: standInScreen('UpdateUserInfoScreen') },
+  UpdateUserInfoScreen: { component: UpdateUserInfoScreen },
   FeedScreen: { component: screenOf('Feed') },
 };
 

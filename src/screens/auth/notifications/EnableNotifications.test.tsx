@@ -53,12 +53,12 @@ describe('ALLOW', () => {
     ['an empty token', JSON.stringify('')],
     ['a value that is no JSON', 'not json'],
     ['a value that is no text', JSON.stringify(42)],
-  ])('does nothing with %s', async (_case, stored) => {
+  ])('sends nothing with %s and still moves on to the terms', async (_case, stored) => {
     await openStep(stored);
     fireEvent.press(screen.getByLabelText('buttonAllow'));
     await run();
     expect(http.history.put).toEqual([]);
-    expect(currentRoute()).toBe('EnableNotifications');
+    await waitFor(() => expect(authStackRoutes()).toEqual(['AcceptTermsAndConditions']));
   });
 
   it('still moves on to the terms after a failed answer, with its toast', async () => {

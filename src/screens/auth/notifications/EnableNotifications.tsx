@@ -27,10 +27,17 @@ export interface EnableNotificationsViewProps {
 
 const toTerms = () => Navigation.sharedInstance().resetRouteName(screens.acceptTermsAndConditions);
 
-/** Registers the stored push token for all four kinds of notification, then moves on to the terms. */
+/**
+ * Registers the stored push token for all four kinds of notification, then
+ * moves on to the terms. A device without a push token (the web, a phone
+ * without the push service) has nothing to register and moves straight on.
+ */
 export function allowNotifications(actions: Pick<AppActionCreators, 'saveUserSettings'>): void {
   getItemWithKey(StorageKeys.FCM_TOKEN, (value) => {
-    if (typeof value !== 'string' || value.length === 0) return;
+    if (typeof value !== 'string' || value.length === 0) {
+      toTerms();
+      return;
+    }
     actions.saveUserSettings(
       { device_token: value, settings: { follow: true, challenge: true, fight: true, chat: true } },
       toTerms,
