@@ -1,12 +1,8 @@
+// The page reaches the sandbox from its own origin, over HTTP and realtime, as
+// the app's later features do. (The start-up roads show that the build loads.)
 import { expect, test } from './fixtures';
 import { DEFAULT_SESSION } from './support/sandboxData';
 import { SANDBOX_URL, SANDBOX_WEBSOCKET_URL } from './support/settings';
-
-test('the web build loads in Chromium and draws the app', async ({ app, pageErrors }) => {
-  await app.open();
-  await expect(app.appName).toBeVisible();
-  expect(pageErrors).toEqual([]);
-});
 
 test('the page reaches the sandbox over HTTP and realtime from its own origin', async ({
   app,

@@ -15,12 +15,52 @@ export class AppPage extends BasePage {
     await this.page.goto(path);
   }
 
-  get appName(): Locator {
-    return this.text('Tivrel');
-  }
-
   /** Goes offline or back online, as the connectivity watcher sees it. */
   async setOnline(online: boolean): Promise<void> {
     await this.page.context().setOffline(!online);
+  }
+
+  /** A device key as the app stored it (parsed JSON), or null. */
+  async storedKey(key: string): Promise<unknown> {
+    const text = await this.page.evaluate((name) => window.localStorage.getItem(name), key);
+    return text === null ? null : JSON.parse(text);
+  }
+
+  /**
+   * Whether the page has a font face registered under `family` and it has loaded.
+   * (`document.fonts.check` alone also answers true for a family nobody registered.)
+   */
+  async fontLoaded(family: string): Promise<boolean> {
+    return this.page.evaluate(async (name) => {
+      const spec = `16px "${name}"`;
+      const faces = await document.fonts.load(spec);
+      return faces.length > 0 && document.fonts.check(spec);
+    }, family);
+  }
+
+  /** The first family of the element's computed font, without quotes. */
+  async fontFamilyOf(element: Locator): Promise<string> {
+    const family = await element.evaluate((node) => getComputedStyle(node).fontFamily);
+    return family.split(',')[0].trim().replace(/^"|"$/g, '');
+  }
+
+  /** Whether `family` has its own glyph for `character`: drawn with it, it differs from the fallback. */
+  async fontDrawsGlyph(family: string, character: string): Promise<boolean> {
+    return this.page.evaluate(
+      ({ name, glyph }) => {
+        const draw = (font: string): string => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 64;
+          canvas.height = 64;
+          const context = canvas.getContext('2d');
+          if (!context) return '';
+          context.font = font;
+          context.fillText(glyph, 8, 48);
+          return canvas.toDataURL();
+        };
+        return draw(`40px "${name}", monospace`) !== draw('40px monospace');
+      },
+      { name: family, glyph: character },
+    );
   }
 }

@@ -61,8 +61,8 @@ export class PreviewPage extends BasePage {
     return this.button('Later');
   }
 
-  /** The sign-up stack's route while it is still a stand-in. */
+  /** The sign-up stack's first step. */
   get signUp(): Locator {
-    return this.text('Auth');
+    return this.text(/SIGN UP FOR TIVREL/);
   }
 }

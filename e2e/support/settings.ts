@@ -9,5 +9,5 @@ export const SANDBOX_WEBSOCKET_URL = `ws://${HOST}:${SANDBOX_PORT}/connection/we
 export const WEB_URL = `http://${HOST}:${WEB_PORT}`;
 
 /** The web build the suite serves; rebuilt for every run unless E2E_SKIP_BUILD=1. */
-export const WEB_BUILD_DIR = 'e2e/artifacts/web-build';
+export const WEB_BUILD_DIR = process.env.E2E_WEB_BUILD_DIR ?? 'e2e/artifacts/web-build';
 export const SCREENSHOT_DIR = 'e2e/artifacts/screenshots';

@@ -22,6 +22,12 @@ export function createSplashStyles() {
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // The picture fills the window: react-native-web would otherwise size it
+    // as the picture file, over the fill.
+    backgroundImage: {
+      width: '100%',
+      height: '100%',
+    },
     playerBox: {
       height: BOX_HEIGHT,
       width,

@@ -45,6 +45,7 @@ export function SplashGameType() {
     <ImageBackground
       source={Images.background}
       style={styles.background}
+      imageStyle={styles.backgroundImage}
       testID={TestIds.splash.gameTypeScreen}
     >
       <StatusBar barStyle="light-content" />
