@@ -13,7 +13,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.tivrel.app', supportsTablet: false },
   android: { package: 'com.tivrel.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Tivrel' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Tivrel',
+    favicon: './src/assets/icons/tivrel@3x.png',
+  },
   extra: {
     BASE_URL: env('BASE_URL', 'http://127.0.0.1:4010'),
     WEBSOCKET_BASE_URL: env('WEBSOCKET_BASE_URL', 'ws://127.0.0.1:4010/connection/websocket'),
