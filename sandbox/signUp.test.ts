@@ -1,6 +1,5 @@
-import { silentLogger } from './logger';
-import type { Sandbox, SandboxOptions } from './server';
-import { call, startTestSandbox as startSandbox, type CallResult } from './testClient';
+import type { Sandbox } from './server';
+import { call, readResult, startTestSandbox, type CallResult } from './testClient';
 
 const CODE = '123456';
 const NEW_NUMBER = '+15555550199';
@@ -42,12 +41,7 @@ async function postForm(token: string, parts: Record<string, Part>): Promise<Cal
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': type },
     body: new Uint8Array(body),
   });
-  const text = await response.text();
-  return {
-    status: response.status,
-    body: text === '' ? undefined : (JSON.parse(text) as unknown),
-    headers: response.headers,
-  };
+  return readResult(response);
 }
 
 const loginBody = (login: string, otp = CODE) => ({
@@ -66,9 +60,6 @@ async function signIn(login: string): Promise<Record<string, unknown>> {
 }
 
 let sandbox: Sandbox;
-
-const startTestSandbox = (options: SandboxOptions = {}) =>
-  startSandbox({ logger: silentLogger, ...options });
 
 afterEach(() => sandbox.close());
 
@@ -99,7 +90,7 @@ describe('signing in with a phone number', () => {
   it('prints the code it "sends" on the console', async () => {
     await sandbox.close();
     const lines: string[] = [];
-    sandbox = await startSandbox({
+    sandbox = await startTestSandbox({
       oneTimeCode: '654321',
       logger: { info: (line) => lines.push(line), warn: () => {} },
     });

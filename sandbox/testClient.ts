@@ -1,5 +1,5 @@
 // Helpers for the sandbox's own tests: start it on a free port, call it.
-import type { SandboxLogger } from './logger';
+import { silentLogger, type SandboxLogger } from './logger';
 import { startSandbox, type Sandbox, type SandboxOptions } from './server';
 
 export interface CollectingLogger extends SandboxLogger {
@@ -11,8 +11,15 @@ export function collectingLogger(): CollectingLogger {
   return { warnings, info: () => {}, warn: (line) => warnings.push(line) };
 }
 
+/** A sandbox on a free port with the default fixture, writing nothing unless given a logger. */
 export function startTestSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  return startSandbox({ port: 0, fixture: 'default', logRequests: false, ...options });
+  return startSandbox({
+    port: 0,
+    fixture: 'default',
+    logRequests: false,
+    logger: silentLogger,
+    ...options,
+  });
 }
 
 export interface CallResult {
@@ -35,6 +42,11 @@ export async function call(
     headers,
     body: options.json === undefined ? undefined : JSON.stringify(options.json),
   });
+  return readResult(response);
+}
+
+/** The status, the JSON body (undefined when empty) and the headers of an answer. */
+export async function readResult(response: Response): Promise<CallResult> {
   const text = await response.text();
   return {
     status: response.status,

@@ -1,7 +1,5 @@
-import { Image, TouchableOpacity } from 'react-native';
-
 import { Images } from '../../assets';
-import { styles } from './BackArrow.styles';
+import { PictureButton } from '../PictureButton';
 
 export interface BackArrowProps {
   onPress: () => void;
@@ -11,13 +9,10 @@ export interface BackArrowProps {
 /** The dark back arrow as a small opacity button, sized like the cross button. */
 export function BackArrow({ onPress, accessibilityLabel = 'backArrow' }: BackArrowProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={styles.button}
+    <PictureButton
+      picture={Images.backArrow}
       onPress={onPress}
-    >
-      <Image source={Images.backArrow} />
-    </TouchableOpacity>
+      accessibilityLabel={accessibilityLabel}
+    />
   );
 }

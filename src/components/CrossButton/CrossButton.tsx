@@ -1,7 +1,5 @@
-import { Image, TouchableOpacity } from 'react-native';
-
 import { Images } from '../../assets';
-import { styles } from './CrossButton.styles';
+import { PictureButton } from '../PictureButton';
 
 export interface CrossButtonProps {
   onPress: () => void;
@@ -11,13 +9,10 @@ export interface CrossButtonProps {
 /** The cross picture as a small opacity button. */
 export function CrossButton({ onPress, accessibilityLabel = 'crossButton' }: CrossButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={styles.button}
+    <PictureButton
+      picture={Images.crossIcon}
       onPress={onPress}
-    >
-      <Image source={Images.crossIcon} />
-    </TouchableOpacity>
+      accessibilityLabel={accessibilityLabel}
+    />
   );
 }

@@ -1,21 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { makeStore, type TestStore } from '../../testing/store';
 import { UIColors } from '../../theme';
+import { renderInStack } from '../../testing/renderInStack';
 import { walletTestIds } from '../Wallet';
 import { PredictionNavBar, predictionNavBarTestIds } from './PredictionNavBar';
-
-const Stack = createStackNavigator();
-function ShopStandIn() {
-  return <Text>Shop screen</Text>;
-}
 
 let testStore: TestStore;
 beforeEach(() => {
@@ -27,19 +19,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderBar(bar: ReactElement) {
-  const Room = () => bar;
-  return render(
-    <Provider store={testStore.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="FightRoom" component={Room} />
-          <Stack.Screen name="Shop" component={ShopStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderBar = (bar: ReactElement) =>
+  renderInStack(bar, { store: testStore, standIns: { Shop: 'Shop screen' } });
 
 describe('PredictionNavBar', () => {
   it('shows the two sides around the versus picture when there is no title', () => {

@@ -1,31 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, fontSizes, UIColors } from '../../theme';
+import { UIColors } from '../../theme';
 import { responsiveSize } from '../../utils/layout';
+import { cellLabel, cellLeftHolder, cellRow } from '../GameCell';
 
 export const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: responsiveSize(45),
-    backgroundColor: UIColors.secondary,
-    borderBottomWidth: responsiveSize(1),
-    borderBottomColor: UIColors.bgGray,
-  },
-  leftHolder: {
-    width: responsiveSize(49),
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  row: cellRow,
+  leftHolder: cellLeftHolder,
   logo: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
-  label: {
-    flex: 1,
-    textAlign: 'left',
-    fontFamily: fontName.robotoRegular,
-    fontSize: fontSizes.extraSmall,
-    color: UIColors.primary,
-  },
+  label: cellLabel,
   button: {
     width: responsiveSize(45),
     height: '100%',

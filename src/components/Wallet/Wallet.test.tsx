@@ -1,14 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Navigation } from '../../services/navigation';
 import { makeStore, type TestStore } from '../../testing/store';
+import { renderInStack } from '../../testing/renderInStack';
 import { countText, Wallet, WalletView, walletTestIds } from './Wallet';
 
 const coinScale = () => {
@@ -109,25 +107,6 @@ describe('WalletView', () => {
   });
 });
 
-function ShopStandIn() {
-  return <Text>Shop screen</Text>;
-}
-
-function renderInStack(ui: ReactElement, store: TestStore['store']) {
-  const Stack = createStackNavigator();
-  const Home = () => ui;
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Shop" component={ShopStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
 describe('Wallet', () => {
   let testStore: TestStore;
   beforeEach(() => {
@@ -140,7 +119,10 @@ describe('Wallet', () => {
   });
 
   it('follows the wallet slice and opens the shop in its stack', async () => {
-    renderInStack(<Wallet isTicketShow />, testStore.store);
+    renderInStack(<Wallet isTicketShow />, {
+      store: testStore,
+      standIns: { Shop: 'Shop screen' },
+    });
     expect(screen.getAllByText('0 ')).toHaveLength(2);
 
     act(() => {

@@ -1,24 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../services/navigation';
 import { makeStore, type TestStore } from '../../testing/store';
 import { UIColors } from '../../theme';
+import { renderInStack } from '../../testing/renderInStack';
 import { useIsGuest, WalletNavigationBar, walletNavigationBarTestIds } from './WalletNavigationBar';
-
-const Stack = createStackNavigator();
-const standIn = (text: string) =>
-  function StandIn() {
-    return <Text>{text}</Text>;
-  };
-const AuthStandIn = standIn('Sign-up flow');
-const ShopStandIn = standIn('Shop screen');
 
 let testStore: TestStore;
 beforeEach(() => {
@@ -30,20 +19,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderBar(bar: ReactElement) {
-  const Home = () => bar;
-  return render(
-    <Provider store={testStore.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Auth" component={AuthStandIn} />
-          <Stack.Screen name="Shop" component={ShopStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderBar = (bar: ReactElement) =>
+  renderInStack(bar, {
+    store: testStore,
+    standIns: { Auth: 'Sign-up flow', Shop: 'Shop screen' },
+  });
 
 describe('WalletNavigationBar', () => {
   it('draws the left action, the title and the wallet', () => {
