@@ -3,10 +3,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { refreshRef } from '../api/refreshRef';
 import { navigationRef } from '../services/navigation';
+import { clearAsyncStorage, setItemWithKeyAndValue, StorageKeys } from '../services/storage';
 import { connectWebSocketWithToken } from '../services/realtime';
 import { store } from '../state/store';
 import { latestFakeCentrifuge } from '../testing/fakes/centrifuge';
 import * as push from '../testing/fakes/firebaseMessaging';
+import { refreshTokenUrl } from '../api/urls';
 import { mockBackend, settle } from '../testing/store';
 import { TestIds } from '../testing/testIds';
 import App from './App';
@@ -29,7 +31,7 @@ beforeEach(() => {
   resetNotificationObject();
   backend = mockBackend();
   backend.onAny().reply(404);
-  return AsyncStorage.clear();
+  return clearAsyncStorage();
 });
 
 afterEach(() => {
@@ -152,6 +154,25 @@ describe('App', () => {
       await settle(30);
     });
     await waitFor(() => expect(activeRootRoute()).toBe('OnBoarding'));
+    unmount();
+  });
+
+  it('goes on from the splash to "Content" with a stored session, once it is refreshed', async () => {
+    await setItemWithKeyAndValue(StorageKeys.TOKEN, 'stored-token');
+    await setItemWithKeyAndValue(StorageKeys.REFRESH_TOKEN, 'stored-refresh');
+    backend.reset();
+    backend
+      .onPost(refreshTokenUrl)
+      .reply(200, { token: 'new-token', refresh_token: 'new-refresh' });
+    backend.onAny().reply(404);
+    const { unmount } = await renderApp();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2500);
+      await settle(30);
+    });
+
+    await waitFor(() => expect(activeRootRoute()).toBe('Content'));
+    expect(store.getState().profile.actualToken).toBe('new-token');
     unmount();
   });
 });

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import { Animated, Text, TextInput } from 'react-native';
 
 import { disableFontScaling } from './fontScaling';
 
@@ -9,15 +9,17 @@ describe('disableFontScaling', () => {
     disableFontScaling(); // a second call wraps nothing twice
   });
 
-  it('turns scaling off for every text and text input', () => {
+  it('turns scaling off for every text, animated text and text input', () => {
     render(
       <>
         <Text>score</Text>
+        <Animated.Text>TIVREL</Animated.Text>
         <TextInput placeholder="say your piece" />
       </>,
     );
 
     expect(screen.getByText('score').props.allowFontScaling).toBe(false);
+    expect(screen.getByText('TIVREL').props.allowFontScaling).toBe(false);
     expect(screen.getByPlaceholderText('say your piece').props.allowFontScaling).toBe(false);
   });
 

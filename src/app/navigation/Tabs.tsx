@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { Image } from 'react-native';
 
+import { navTabBar } from '../../components/NavigatorStyles';
 import { Images, type ImageKey } from '../../theme/images';
 import type { NavigatorNode } from './routeTree';
 import { isTabBarVisible } from './tabBar';
@@ -94,7 +95,7 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarShowLabel: false,
-  tabBarStyle: styles.navTabBar,
+  tabBarStyle: navTabBar.styles,
 };
 
 const hiddenTabOptions: BottomTabNavigationOptions = {
