@@ -9,65 +9,46 @@ import {
   refreshTokenUrl,
   verifyCodeUrl,
 } from '../../api/urls';
-import { Navigation } from '../../services/navigation';
-import {
-  clearAsyncStorage,
-  readItem,
-  setItemWithKeyAndValue,
-  StorageKeys,
-} from '../../services/storage';
+import { readItem, StorageKeys } from '../../services/storage';
 import { __reset as resetPush, __setToken } from '../../testing/fakes/firebaseMessaging';
 import { trackHardwareBack } from '../../testing/hardwareBack';
-import { mockBackend, settle, type TestStore } from '../../testing/store';
-import { authStackRoutes, currentRoute, isDisabled, renderSignUp } from './authTestKit';
+import {
+  authStackRoutes,
+  currentRoute,
+  isDisabled,
+  openSignedInStep,
+  renderSignUp,
+  settleSteps as run,
+  SIGNED_IN,
+  signUpBackend,
+} from './authTestKit';
 
 type Locale = ReturnType<typeof Localization.getLocales>[number];
 
-const NUMBER = '+12015550123';
-const PAIR = { token: 'access-1', refresh_token: 'refresh-1' };
+const NUMBER = SIGNED_IN.number;
+const PAIR = { token: SIGNED_IN.token, refresh_token: SIGNED_IN.refreshToken };
 const NEW_PAIR = { token: 'access-2', refresh_token: 'refresh-2' };
 
-const http = mockBackend();
-let testStore: TestStore | undefined;
+const http = signUpBackend();
 let alertSpy: jest.SpyInstance;
 
-beforeEach(async () => {
+beforeEach(() => {
   resetPush();
-  await clearAsyncStorage();
   jest.spyOn(Localization, 'getLocales').mockReturnValue([{ regionCode: 'US' } as Locale]);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  testStore?.stop();
-  testStore = undefined;
-  http.reset();
-  jest.restoreAllMocks();
-});
-afterAll(() => http.restore());
 
-function start() {
-  testStore = renderSignUp({ extra: <RefreshLoader /> });
-  return testStore;
-}
+const start = () => renderSignUp({ extra: <RefreshLoader /> });
 
-const run = () => act(() => settle(40));
+/** A signed-in sign-up at `route`, as the login leaves it, with the pair on the device too. */
+const signedInAt = (route: string) =>
+  openSignedInStep(route, { onDevice: true, extra: <RefreshLoader /> });
+
 const posted = (url: string) => http.history.post.filter((request) => request.url === url);
 const body = (request: { data?: unknown }) => JSON.parse(String(request.data)) as object;
 
 async function deviceTokens() {
   return [await readItem(StorageKeys.TOKEN), await readItem(StorageKeys.REFRESH_TOKEN)];
-}
-
-/** A signed-in sign-up, as the login leaves it, with the pair on the device too. */
-async function signedInAt(route: string, store: TestStore) {
-  act(() => {
-    store.actions.enterPhoneSuccess(NUMBER);
-    store.actions.verifyCodeSuccess(PAIR.token, PAIR.refresh_token);
-  });
-  await setItemWithKeyAndValue(StorageKeys.TOKEN, PAIR.token);
-  await setItemWithKeyAndValue(StorageKeys.REFRESH_TOKEN, PAIR.refresh_token);
-  act(() => Navigation.sharedInstance().resetRouteName(route));
-  await run();
 }
 
 describe('phone number and code', () => {
@@ -138,8 +119,7 @@ describe('the tokens on the device when the user-name step is left', () => {
     const back = trackHardwareBack();
     http.onPost(getUserUrl).reply(200, {});
     http.onPost(refreshTokenUrl).reply(200, NEW_PAIR);
-    const store = start();
-    await signedInAt('UserInfo', store);
+    const store = await signedInAt('UserInfo');
     expect(await deviceTokens()).toEqual([PAIR.token, PAIR.refresh_token]);
 
     if (way === 'close') fireEvent.press(screen.getByLabelText('Close'));
@@ -168,8 +148,7 @@ describe('the terms step', () => {
   it('acts on the back button only while it is in front', async () => {
     const back = trackHardwareBack();
     http.onGet(getUserUrl).reply(200, { username: 'slapshot', walletStatus: 'pending' });
-    const store = start();
-    await signedInAt('AcceptTermsAndConditions', store);
+    const store = await signedInAt('AcceptTermsAndConditions');
 
     fireEvent.press(screen.getByText('Terms of Service'));
     await run();
@@ -201,8 +180,7 @@ describe('the terms step', () => {
     http.onGet(getUserUrl).reply(200, { walletStatus: 'pending' });
     http.onPost(getUserUrl).reply(200, {});
     http.onPost(refreshTokenUrl).reply(200, NEW_PAIR);
-    const store = start();
-    await signedInAt('AcceptTermsAndConditions', store);
+    const store = await signedInAt('AcceptTermsAndConditions');
     fireEvent.press(screen.getByLabelText('buttonAllow'));
     await run();
     await waitFor(() => expect(currentRoute()).toBe(route));
@@ -224,8 +202,7 @@ describe('the wallet wait against the backend', () => {
     http.onGet(getUserUrl).replyOnce(500, { message: 'busy' });
     http.onGet(getUserUrl).replyOnce(200, { walletStatus: 'pending' });
     http.onGet(getUserUrl).replyOnce(200, { walletStatus: 'created' });
-    const store = start();
-    await signedInAt('GenerateWallet', store);
+    await signedInAt('GenerateWallet');
     expect(http.history.get).toHaveLength(1);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(http.history.get).toHaveLength(2);

@@ -2,7 +2,8 @@
 // action-sheet host, and a root switch holding the sign-up stack beside
 // stand-ins for the guest preview and the tabs.
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,8 +11,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createSwitchNavigator } from '../../app/navigation/createSwitchNavigator';
 import { ActionSheetHost } from '../../services/actionSheet';
-import { navigationRef } from '../../services/navigation';
-import { makeStore } from '../../testing/store';
+import { Navigation, navigationRef } from '../../services/navigation';
+import { clearAsyncStorage, setItemWithKeyAndValue, StorageKeys } from '../../services/storage';
+import { makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
 import { AuthStack } from './AuthStack';
 
 const METRICS = {
@@ -23,9 +25,13 @@ const Root = createSwitchNavigator();
 const PreviewStandIn = () => <Text>guest preview</Text>;
 const ContentStandIn = () => <Text>signed-in tabs</Text>;
 
-/** Renders the app's root with "Auth" in front; stop the returned store after the test. */
-export function renderSignUp({ extra }: { extra?: ReactNode } = {}) {
+// Stores rendered by the running test; `signUpBackend`'s clean-up stops them.
+const rendered: TestStore[] = [];
+
+/** Renders the app's root with "Auth" in front. */
+export function renderSignUp({ extra }: { extra?: ReactNode } = {}): TestStore {
   const testStore = makeStore();
+  rendered.push(testStore);
   render(
     <Provider store={testStore.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
@@ -60,4 +66,53 @@ export const buttonByLabel = (label: string) => screen.getByLabelText(label);
 
 export function isDisabled(label: string): boolean {
   return screen.getByLabelText(label).props.accessibilityState?.disabled === true;
+}
+
+/**
+ * The backend fake of a sign-up suite. Each test starts with empty device
+ * storage; after it, every store rendered is stopped, the fake forgets its
+ * answers and spies are restored. Call once, at the top of the test file.
+ */
+export function signUpBackend(): MockAdapter {
+  const http = mockBackend();
+  beforeEach(() => clearAsyncStorage());
+  afterEach(() => {
+    rendered.splice(0).forEach((store) => store.stop());
+    http.reset();
+    jest.restoreAllMocks();
+  });
+  afterAll(() => http.restore());
+  return http;
+}
+
+/** Lets answers, workers and storage run their course. */
+export const settleSteps = () => act(() => settle(40));
+
+/** The session a login leaves: its number and token pair. */
+export const SIGNED_IN = Object.freeze({
+  number: '+12015550123',
+  token: 'access-1',
+  refreshToken: 'refresh-1',
+});
+
+/**
+ * Sign-up as a login leaves it, the stack reset to `route`: the number and
+ * the token pair in the store and, with `onDevice`, on the device as well.
+ */
+export async function openSignedInStep(
+  route: string,
+  { onDevice = false, extra }: { onDevice?: boolean; extra?: ReactNode } = {},
+): Promise<TestStore> {
+  const store = renderSignUp({ extra });
+  act(() => {
+    store.actions.enterPhoneSuccess(SIGNED_IN.number);
+    store.actions.verifyCodeSuccess(SIGNED_IN.token, SIGNED_IN.refreshToken);
+  });
+  if (onDevice) {
+    await setItemWithKeyAndValue(StorageKeys.TOKEN, SIGNED_IN.token);
+    await setItemWithKeyAndValue(StorageKeys.REFRESH_TOKEN, SIGNED_IN.refreshToken);
+  }
+  act(() => Navigation.sharedInstance().resetRouteName(route));
+  await settleSteps();
+  return store;
 }

@@ -1,12 +1,10 @@
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { KeyboardAvoidingView, Platform, StatusBar, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Images } from '../../../assets';
 import { Button } from '../../../components/Button';
 import { Error as ErrorText } from '../../../components/Error';
 import { Loader } from '../../../components/Loader';
-import { NavigationBar } from '../../../components/NavigationBar';
 import { ResendButton } from '../../../components/ResendButton';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { TextEnchanced } from '../../../components/TextEnchanced';
@@ -15,8 +13,8 @@ import type { AppActionCreators } from '../../../state/actionCreators';
 import { useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/rootReducer';
 import { authenticationLocalizeStrings } from '../../../strings';
-import { UIColors } from '../../../theme';
 import type { StepNavigation, StepScreenProps } from '../stepNavigation';
+import { StepBar, StepKeyboardView } from '../stepParts';
 import { useActions } from '../useActions';
 import { CodeCells, type CodeCellsHandle } from './CodeCells';
 import { buildLoginRequest } from './loginRequest';
@@ -68,23 +66,11 @@ export function VerifyOTPView({
   const strings = authenticationLocalizeStrings;
   return (
     <SafeAreaView>
-      <StatusBar backgroundColor={UIColors.secondary} barStyle="dark-content" />
-      <NavigationBar
-        bgColor={UIColors.secondary}
-        showLeft
-        showLeftIcon
-        leftIcon={Images.backArrow}
-        leftAction={() => navigation.goBack()}
-        showRight
-        showRightIcon
-        rightIcon={Images.close}
-        rightAction={() => navigation.navigate(screens.preview)}
+      <StepBar
+        onBack={() => navigation.goBack()}
+        onClose={() => navigation.navigate(screens.preview)}
       />
-      <KeyboardAvoidingView
-        style={styles.content}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-      >
+      <StepKeyboardView style={styles.content}>
         <TextEnchanced
           style={styles.title}
         >{`${strings.resendTitle} \n${phoneNumber}`}</TextEnchanced>
@@ -99,7 +85,7 @@ export function VerifyOTPView({
             <Resend clearInput={clearInput} />
           )}
         </View>
-      </KeyboardAvoidingView>
+      </StepKeyboardView>
       {isLoading && <Loader />}
     </SafeAreaView>
   );

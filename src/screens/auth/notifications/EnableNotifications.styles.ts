@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { fontName, fontSizes, UIColors } from '../../../theme';
-import { responsiveSize, windowSize } from '../../../utils/layout';
+import { responsiveSize } from '../../../utils/layout';
 
 const BADGE = responsiveSize(21);
 
@@ -37,11 +37,6 @@ export const styles = StyleSheet.create({
     color: '#7D2999',
     textAlign: 'center',
   },
-  bottom: {
-    width: windowSize().width - responsiveSize(76),
-    marginBottom: 30,
-    alignItems: 'center',
-  },
   skip: {
     fontSize: 18,
     lineHeight: 20,
@@ -49,18 +44,4 @@ export const styles = StyleSheet.create({
     fontFamily: Platform.OS === 'ios' ? 'TradeGothicLTStd-BdCn20Obl' : 'TradeGothicBdCn',
   },
   skipButton: { paddingVertical: 10, marginBottom: 10 },
-});
-
-/** The full-width black button of the last steps (ALLOW, YES, I AGREE). */
-export const primaryButton = StyleSheet.create({
-  box: {
-    height: responsiveSize(40),
-    borderRadius: responsiveSize(10),
-    backgroundColor: UIColors.primary,
-  },
-  title: {
-    fontFamily: fontName.boldCondensedItalic,
-    fontSize: fontSizes.medium,
-    color: UIColors.secondary,
-  },
 });

@@ -2,34 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settingsUrl } from '../../../api/urls';
-import { Navigation } from '../../../services/navigation';
-import { clearAsyncStorage, StorageKeys } from '../../../services/storage';
+import { StorageKeys } from '../../../services/storage';
 import { trackHardwareBack } from '../../../testing/hardwareBack';
-import { mockBackend, settle, type TestStore } from '../../../testing/store';
-import { authStackRoutes, currentRoute, renderSignUp } from '../authTestKit';
+import {
+  authStackRoutes,
+  currentRoute,
+  openSignedInStep,
+  settleSteps as run,
+  signUpBackend,
+} from '../authTestKit';
 
-const http = mockBackend();
-let testStore: TestStore | undefined;
-
-beforeEach(() => clearAsyncStorage());
-afterEach(() => {
-  testStore?.stop();
-  testStore = undefined;
-  http.reset();
-  jest.restoreAllMocks();
-});
-afterAll(() => http.restore());
-
-const run = () => act(() => settle(40));
+const http = signUpBackend();
 
 /** The step as the user-name step leaves it, with `fcmToken` stored as this raw text (or absent). */
 async function openStep(storedToken?: string) {
   if (storedToken !== undefined) await AsyncStorage.setItem(StorageKeys.FCM_TOKEN, storedToken);
-  testStore = renderSignUp();
-  act(() => testStore!.actions.verifyCodeSuccess('access-1', 'refresh-1'));
-  act(() => Navigation.sharedInstance().resetRouteName('EnableNotifications'));
-  await run();
-  return testStore;
+  return openSignedInStep('EnableNotifications');
 }
 
 describe('ALLOW', () => {

@@ -1,21 +1,21 @@
-import { Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../../assets';
-import { Button } from '../../../components/Button';
 import { Loader } from '../../../components/Loader';
-import { NavigationBar } from '../../../components/NavigationBar';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Navigation, screens } from '../../../services/navigation';
 import { getItemWithKey, StorageKeys } from '../../../services/storage';
 import type { AppActionCreators } from '../../../state/actionCreators';
 import { useAppSelector } from '../../../state/hooks';
 import { authenticationLocalizeStrings, commonLocalizeStrings } from '../../../strings';
-import { EXTRA_SPACE, UIColors } from '../../../theme';
+import { EXTRA_SPACE } from '../../../theme';
 import { closeSignUp } from '../closeSignUp';
 import type { StepNavigation, StepScreenProps } from '../stepNavigation';
+import { StepBar, StepPrimaryButton } from '../stepParts';
+import { stepStyles } from '../stepStyles';
 import { useActions } from '../useActions';
-import { useBackPress } from '../useBackPress';
-import { primaryButton, styles } from './EnableNotifications.styles';
+import { useStepExit } from '../useStepExit';
+import { styles } from './EnableNotifications.styles';
 
 type NotificationActions = Pick<AppActionCreators, 'saveUserSettings' | 'profileLogoutSuccess'>;
 
@@ -51,19 +51,12 @@ export function EnableNotificationsView({
   actions,
   navigation,
 }: EnableNotificationsViewProps) {
-  useBackPress(navigation, () => actions.profileLogoutSuccess());
+  useStepExit(navigation, actions);
 
   const strings = authenticationLocalizeStrings;
   return (
     <SafeAreaView>
-      <StatusBar backgroundColor={UIColors.secondary} barStyle="dark-content" />
-      <NavigationBar
-        bgColor={UIColors.secondary}
-        showRight
-        showRightIcon
-        rightIcon={Images.close}
-        rightAction={() => closeSignUp(actions, navigation)}
-      />
+      <StepBar onClose={() => closeSignUp(actions, navigation)} />
       <View style={styles.page}>
         <View style={styles.top}>
           <View style={styles.logoBox} accessibilityLabel="image">
@@ -74,7 +67,7 @@ export function EnableNotificationsView({
           <Text style={styles.title}>{`${strings.dontMiss}${EXTRA_SPACE}`}</Text>
           <Text style={styles.explanation}>{strings.getNotified}</Text>
         </View>
-        <View style={styles.bottom}>
+        <View style={stepStyles.bottom}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={commonLocalizeStrings.skip}
@@ -83,11 +76,8 @@ export function EnableNotificationsView({
           >
             <Text style={styles.skip}>{commonLocalizeStrings.skip}</Text>
           </TouchableOpacity>
-          <Button
-            style={primaryButton.box}
-            titleStyle={primaryButton.title}
-            title={`${commonLocalizeStrings.allow}${EXTRA_SPACE}`}
-            accessibilityLabel="buttonAllow"
+          <StepPrimaryButton
+            title={commonLocalizeStrings.allow}
             onPress={() => allowNotifications(actions)}
           />
         </View>

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { fontName, fontSizes, UIColors } from '../../../theme';
-import { responsiveSize, windowSize } from '../../../utils/layout';
+import { responsiveSize } from '../../../utils/layout';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
-  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The title opens the page under the bar; the button keeps to the foot.
+  top: { flex: 1, alignItems: 'center' },
   title: {
     marginTop: responsiveSize(22),
     fontFamily: fontName.boldCondensedItalic,
@@ -26,5 +27,4 @@ export const styles = StyleSheet.create({
     fontSize: responsiveSize(12),
     color: UIColors.primary,
   },
-  bottom: { width: windowSize().width - responsiveSize(76), marginBottom: 30 },
 });

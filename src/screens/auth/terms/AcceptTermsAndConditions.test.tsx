@@ -1,41 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getUserUrl } from '../../../api/urls';
-import { Navigation, navigationRef } from '../../../services/navigation';
-import {
-  clearAsyncStorage,
-  readItem,
-  setItemWithKeyAndValue,
-  StorageKeys,
-} from '../../../services/storage';
-import { mockBackend, settle, type TestStore } from '../../../testing/store';
-import { currentRoute, renderSignUp } from '../authTestKit';
+import { navigationRef } from '../../../services/navigation';
+import { readItem, StorageKeys } from '../../../services/storage';
+import { currentRoute, openSignedInStep, settleSteps as run, signUpBackend } from '../authTestKit';
 import { openLegalPage } from './AcceptTermsAndConditions';
 
-const http = mockBackend();
-let testStore: TestStore | undefined;
+const http = signUpBackend();
 
-beforeEach(() => clearAsyncStorage());
-afterEach(() => {
-  testStore?.stop();
-  testStore = undefined;
-  http.reset();
-  jest.restoreAllMocks();
-});
-afterAll(() => http.restore());
-
-const run = () => act(() => settle(40));
 const navigationParams = () => navigationRef.getCurrentRoute()?.params;
 
-async function openStep() {
+function openStep() {
   http.onGet(getUserUrl).reply(200, { username: 'slapshot', walletStatus: 'pending' });
-  testStore = renderSignUp();
-  act(() => testStore!.actions.verifyCodeSuccess('access-1', 'refresh-1'));
-  await setItemWithKeyAndValue(StorageKeys.TOKEN, 'access-1');
-  await setItemWithKeyAndValue(StorageKeys.REFRESH_TOKEN, 'refresh-1');
-  act(() => Navigation.sharedInstance().resetRouteName('AcceptTermsAndConditions'));
-  await run();
-  return testStore;
+  return openSignedInStep('AcceptTermsAndConditions', { onDevice: true });
 }
 
 describe('the terms step', () => {

@@ -1,10 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { StatusBar, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Images } from '../../../assets';
-import { Button } from '../../../components/Button';
 import { Loader } from '../../../components/Loader';
-import { NavigationBar } from '../../../components/NavigationBar';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { privacyPolicyUrl, termsOfUseUrl } from '../../../config/appSettings';
 import { WALLET_CREATED } from '../../../constants';
@@ -13,13 +10,13 @@ import type { AppActionCreators } from '../../../state/actionCreators';
 import { useAppSelector } from '../../../state/hooks';
 import type { UserRecord } from '../../../state/profile/profileTypes';
 import { authenticationLocalizeStrings, commonLocalizeStrings } from '../../../strings';
-import { EXTRA_SPACE, UIColors } from '../../../theme';
+import { EXTRA_SPACE } from '../../../theme';
 import { closeSignUp } from '../closeSignUp';
-import { primaryButton } from '../notifications/EnableNotifications.styles';
-import { deleteSessionKeys } from '../sessionKeys';
 import type { StepNavigation, StepScreenProps } from '../stepNavigation';
+import { StepBar, StepPrimaryButton } from '../stepParts';
+import { stepStyles } from '../stepStyles';
 import { useActions } from '../useActions';
-import { useBackPress } from '../useBackPress';
+import { useStepExit } from '../useStepExit';
 import { styles } from './AcceptTermsAndConditions.styles';
 
 type TermsActions = Pick<
@@ -57,16 +54,11 @@ export function AcceptTermsView({
     actions.getUser((record) => {
       user.current = record;
     });
-    // Whatever ends the step (close, back, the wallet wait, the tabs), the device keeps no tokens.
-    return () => void deleteSessionKeys();
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useBackPress(navigation, () => {
-    void deleteSessionKeys();
-    actions.profileLogoutSuccess();
-  });
+  // Whatever ends the step (close, back, the wallet wait, the tabs), the device keeps no tokens.
+  useStepExit(navigation, actions, { dropDeviceKeys: true });
 
   const agree = () =>
     actions.updateProfile({ isTermsAndConditionsAccepted: true }, () =>
@@ -76,14 +68,7 @@ export function AcceptTermsView({
   const strings = authenticationLocalizeStrings;
   return (
     <SafeAreaView>
-      <StatusBar backgroundColor={UIColors.secondary} barStyle="dark-content" />
-      <NavigationBar
-        bgColor={UIColors.secondary}
-        showRight
-        showRightIcon
-        rightIcon={Images.close}
-        rightAction={() => closeSignUp(actions, navigation)}
-      />
+      <StepBar onClose={() => closeSignUp(actions, navigation)} />
       <View style={styles.page}>
         <View style={styles.top}>
           <Text style={styles.title}>{`${strings.termsHeader}${EXTRA_SPACE}`}</Text>
@@ -105,14 +90,8 @@ export function AcceptTermsView({
             </Text>
           </View>
         </View>
-        <View style={styles.bottom}>
-          <Button
-            style={primaryButton.box}
-            titleStyle={primaryButton.title}
-            title={`${commonLocalizeStrings.yesAgree}${EXTRA_SPACE}`}
-            accessibilityLabel="buttonAllow"
-            onPress={agree}
-          />
+        <View style={stepStyles.bottom}>
+          <StepPrimaryButton title={commonLocalizeStrings.yesAgree} onPress={agree} />
         </View>
       </View>
       {isProfileInProgress && <Loader />}

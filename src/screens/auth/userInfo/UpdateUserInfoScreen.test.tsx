@@ -2,29 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 
 import { getUserUrl, refreshTokenUrl } from '../../../api/urls';
-import { Navigation } from '../../../services/navigation';
 import { __queuePickerAnswers, __resetImagePicker } from '../../../testing/fakes/expoImagePicker';
-import { mockBackend, settle, type TestStore } from '../../../testing/store';
-import { currentRoute, isDisabled, renderSignUp } from '../authTestKit';
+import type { TestStore } from '../../../testing/store';
+import {
+  currentRoute,
+  isDisabled,
+  openSignedInStep,
+  settleSteps as run,
+  signUpBackend,
+} from '../authTestKit';
 
 type Locale = ReturnType<typeof Localization.getLocales>[number];
 
-const http = mockBackend();
+const http = signUpBackend();
 let testStore: TestStore | undefined;
 
 beforeEach(() => {
   __resetImagePicker();
   jest.spyOn(Localization, 'getLocales').mockReturnValue([{ regionCode: 'US' } as Locale]);
 });
-afterEach(() => {
-  testStore?.stop();
-  testStore = undefined;
-  http.reset();
-  jest.restoreAllMocks();
-});
-afterAll(() => http.restore());
-
-const run = () => act(() => settle(40));
 /** Lets the action sheet's animation run out. */
 const sheetMoves = () => act(() => new Promise((done) => setTimeout(done, 700)));
 
@@ -38,10 +34,7 @@ async function pickFromGallery() {
 const field = () => screen.getByLabelText('USERNAME');
 
 async function openStep() {
-  testStore = renderSignUp();
-  act(() => testStore!.actions.verifyCodeSuccess('access-1', 'refresh-1'));
-  act(() => Navigation.sharedInstance().resetRouteName('UserInfo'));
-  await run();
+  testStore = await openSignedInStep('UserInfo');
   return testStore;
 }
 

@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
 
-import { Images } from '../../../assets';
 import { Avatar } from '../../../components/Avatar';
 import { Button } from '../../../components/Button';
 import { Error as ErrorText } from '../../../components/Error';
-import { NavigationBar } from '../../../components/NavigationBar';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Navigation, screens } from '../../../services/navigation';
 import type { AppActionCreators } from '../../../state/actionCreators';
@@ -14,10 +12,10 @@ import type { PickedPicture } from '../../../state/profile/profileTypes';
 import { TestIds } from '../../../testing/testIds';
 import { EXTRA_SPACE, UIColors } from '../../../theme';
 import { closeSignUp } from '../closeSignUp';
-import { deleteSessionKeys } from '../sessionKeys';
 import type { StepNavigation, StepScreenProps } from '../stepNavigation';
+import { StepBar, StepKeyboardView } from '../stepParts';
 import { useActions } from '../useActions';
-import { useBackPress } from '../useBackPress';
+import { useStepExit } from '../useStepExit';
 import { AvatarAddButton } from './AvatarAddButton';
 import { FIELD_HINT_COLOR, styles } from './UpdateUserInfoScreen.styles';
 
@@ -56,12 +54,8 @@ export function UpdateUserInfoView({
 }: UpdateUserInfoViewProps) {
   const [textValue, setTextValue] = useState('');
 
-  useBackPress(navigation, () => {
-    void deleteSessionKeys();
-    actions.profileLogoutSuccess();
-  });
   // However the step is left, the device keeps no half-finished session.
-  useEffect(() => () => void deleteSessionKeys(), []);
+  useStepExit(navigation, actions, { dropDeviceKeys: true });
 
   const setImageToStore = (path: string) => actions.setNewAvatar({ uri: path });
 
@@ -75,18 +69,8 @@ export function UpdateUserInfoView({
   const tooShort = textValue.trim().length < USER_NAME_MIN_LENGTH;
   return (
     <SafeAreaView>
-      <NavigationBar
-        bgColor={UIColors.secondary}
-        showRight
-        showRightIcon
-        rightIcon={Images.close}
-        rightAction={() => closeSignUp(actions, navigation)}
-      />
-      <KeyboardAvoidingView
-        style={styles.content}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-      >
+      <StepBar onClose={() => closeSignUp(actions, navigation)} />
+      <StepKeyboardView style={styles.content}>
         <View style={styles.column}>
           <View style={styles.pictureBlock}>
             <Avatar
@@ -129,7 +113,7 @@ export function UpdateUserInfoView({
             onPress={next}
           />
         </View>
-      </KeyboardAvoidingView>
+      </StepKeyboardView>
     </SafeAreaView>
   );
 }

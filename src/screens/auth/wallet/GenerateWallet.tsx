@@ -1,18 +1,16 @@
 import { useCallback } from 'react';
-import { StatusBar, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Images } from '../../../assets';
 import { Button } from '../../../components/Button';
-import { NavigationBar } from '../../../components/NavigationBar';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { screens } from '../../../services/navigation';
 import type { AppActionCreators } from '../../../state/actionCreators';
 import { authenticationLocalizeStrings } from '../../../strings';
-import { UIColors } from '../../../theme';
 import { closeSignUp } from '../closeSignUp';
 import type { StepNavigation, StepScreenProps } from '../stepNavigation';
+import { StepBar } from '../stepParts';
 import { useActions } from '../useActions';
-import { useBackPress } from '../useBackPress';
+import { useStepExit } from '../useStepExit';
 import { styles } from './GenerateWallet.styles';
 import { useWalletPolling } from './walletPolling';
 
@@ -25,18 +23,11 @@ export interface GenerateWalletViewProps {
 export function GenerateWalletView({ actions, navigation }: GenerateWalletViewProps) {
   const openTabs = useCallback(() => navigation.navigate(screens.content), [navigation]);
   useWalletPolling(actions.getUser, openTabs);
-  useBackPress(navigation, () => actions.profileLogoutSuccess());
+  useStepExit(navigation, actions);
 
   return (
     <SafeAreaView>
-      <StatusBar backgroundColor={UIColors.secondary} barStyle="dark-content" />
-      <NavigationBar
-        bgColor={UIColors.secondary}
-        showRight
-        showRightIcon
-        rightIcon={Images.close}
-        rightAction={() => closeSignUp(actions, navigation)}
-      />
+      <StepBar onClose={() => closeSignUp(actions, navigation)} />
       <View style={styles.page}>
         <Button
           style={styles.button}
