@@ -300,7 +300,8 @@ function report(sizes, newDevice, signedIn) {
 async function main() {
   const markers = {
     splashId: testId('splash', 'gameTypeScreen'),
-    tabBarId: testId('content', 'tabBar'),
+    // The feed tab's button stands in the tab bar, so it shows when the bar does.
+    tabBarId: testId('content', 'feedTab'),
   };
   const session = defaultSession();
   const storedSession = Object.entries({

@@ -10,6 +10,7 @@ import {
 import { Image } from 'react-native';
 
 import { navTabBar } from '../../components/NavigatorStyles';
+import { TestIds } from '../../testing/testIds';
 import { Images, type ImageKey } from '../../theme/images';
 import type { NavigatorNode } from './routeTree';
 import { isTabBarVisible } from './tabBar';
@@ -46,6 +47,7 @@ const AlertComponent = pictureIcon('bellSelected', 'bellUnselected');
 
 interface TabEntry {
   name: string;
+  testID: string;
   stack: StackName;
   component: () => React.JSX.Element;
   icon: TabIcon;
@@ -54,25 +56,35 @@ interface TabEntry {
 export const TAB_ENTRIES: readonly TabEntry[] = [
   {
     name: 'Feed',
+    testID: TestIds.content.feedTab,
     stack: 'FeedStack',
     component: FeedStack,
     icon: pictureIcon('flag', 'flagUnselected'),
   },
   {
     name: 'Achievements',
+    testID: TestIds.content.achievementsTab,
     stack: 'AchievementsTab',
     component: AchievementsTab,
     icon: pictureIcon('cupSelected', 'cupUnselected'),
   },
   {
     name: 'News',
+    testID: TestIds.content.newsTab,
     stack: 'NewsStack',
     component: NewsStack,
     icon: pictureIcon('newsSelected', 'newsUnselected'),
   },
-  { name: 'Alerts', stack: 'AlertsStack', component: AlertsStack, icon: AlertComponent },
+  {
+    name: 'Alerts',
+    testID: TestIds.content.alertsTab,
+    stack: 'AlertsStack',
+    component: AlertsStack,
+    icon: AlertComponent,
+  },
   {
     name: 'Profile',
+    testID: TestIds.content.profileTab,
     stack: 'ProfileScreen',
     component: ProfileScreen,
     icon: pictureIcon('userSelected', 'userUnselected'),
@@ -116,7 +128,11 @@ export function Tabs() {
           key={entry.name}
           name={entry.name}
           component={entry.component}
-          options={{ tabBarIcon: entry.icon, tabBarAccessibilityLabel: entry.name }}
+          options={{
+            tabBarIcon: entry.icon,
+            tabBarAccessibilityLabel: entry.name,
+            tabBarButtonTestID: entry.testID,
+          }}
         />
       ))}
       <Tab.Screen name={CREATE_FIGHT_STACK} component={CreateFight} options={hiddenTabOptions} />
