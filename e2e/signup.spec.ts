@@ -132,6 +132,11 @@ test.describe('sign-up', () => {
     );
     expect(updates.map(({ status }) => status)).toEqual([200, 200]);
     expect(JSON.stringify(updates[0].body)).toContain('logo');
+
+    // The session reached the device: a new start is the signed-in user's.
+    await expect.poll(() => deviceSession(page)).not.toEqual([null, null]);
+    await page.reload();
+    await expectSignedInTabs(page);
     expect(pageErrors).toEqual([]);
   });
 

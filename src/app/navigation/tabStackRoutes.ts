@@ -1,6 +1,7 @@
 // The stacks of the signed-in tabs: their routes in registration order (the
 // first is the stack's initial route), the screen each route mounts, and the
 // back-swipe gesture each stack sets for it.
+import { FeedScreen } from '../../screens/feed/FeedScreen';
 import type { NavigatorNode } from './routeTree';
 import type { ScreenComponent } from './screenTypes';
 import { standInScreen } from './StandInScreen';
@@ -156,7 +157,9 @@ export const backSwipeRoutes = Object.freeze(Object.keys(backSwipeTable));
 
 // The screen each route mounts, the same in every stack that registers it.
 // Each feature adds its screens here; a route without one gets a stand-in.
-const routeScreens: Record<string, ScreenComponent> = {};
+const routeScreens: Record<string, ScreenComponent> = {
+  Feed: FeedScreen,
+};
 
 export function screenOf(route: string): ScreenComponent {
   routeScreens[route] ??= standInScreen(route);

@@ -6,14 +6,13 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { Navigation, screens } from '../../../services/navigation';
 import { getItemWithKey, StorageKeys } from '../../../services/storage';
 import type { AppActionCreators } from '../../../state/actionCreators';
-import { useAppSelector } from '../../../state/hooks';
+import { useActions, useAppSelector } from '../../../state/hooks';
 import { authenticationLocalizeStrings, commonLocalizeStrings } from '../../../strings';
 import { EXTRA_SPACE } from '../../../theme';
 import { closeSignUp } from '../closeSignUp';
 import type { StepNavigation, StepScreenProps } from '../stepNavigation';
 import { StepBar, StepPrimaryButton } from '../stepParts';
 import { stepStyles } from '../stepStyles';
-import { useActions } from '../useActions';
 import { useStepExit } from '../useStepExit';
 import { styles } from './EnableNotifications.styles';
 

@@ -11,11 +11,10 @@ import { getDeviceCountry } from '../../../services/device';
 import { screens } from '../../../services/navigation';
 import { isValidPhoneNumber } from '../../../services/phoneNumbers';
 import type { AppActionCreators } from '../../../state/actionCreators';
-import { useAppSelector } from '../../../state/hooks';
+import { useActions, useAppSelector } from '../../../state/hooks';
 import { authenticationLocalizeStrings, commonLocalizeStrings } from '../../../strings';
 import { EXTRA_SPACE, UIColors } from '../../../theme';
 import type { StepNavigation, StepScreenProps } from '../stepNavigation';
-import { useActions } from '../useActions';
 import { styles } from './EnterPhoneNumberScreen.styles';
 import { PhoneInput, type PhoneInputHandle } from './PhoneInput';
 

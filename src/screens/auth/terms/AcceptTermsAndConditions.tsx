@@ -7,7 +7,7 @@ import { privacyPolicyUrl, termsOfUseUrl } from '../../../config/appSettings';
 import { WALLET_CREATED } from '../../../constants';
 import { Navigation, screens } from '../../../services/navigation';
 import type { AppActionCreators } from '../../../state/actionCreators';
-import { useAppSelector } from '../../../state/hooks';
+import { useActions, useAppSelector } from '../../../state/hooks';
 import type { UserRecord } from '../../../state/profile/profileTypes';
 import { authenticationLocalizeStrings, commonLocalizeStrings } from '../../../strings';
 import { EXTRA_SPACE } from '../../../theme';
@@ -15,7 +15,6 @@ import { closeSignUp } from '../closeSignUp';
 import type { StepNavigation, StepScreenProps } from '../stepNavigation';
 import { StepBar, StepPrimaryButton } from '../stepParts';
 import { stepStyles } from '../stepStyles';
-import { useActions } from '../useActions';
 import { useStepExit } from '../useStepExit';
 import { styles } from './AcceptTermsAndConditions.styles';
 

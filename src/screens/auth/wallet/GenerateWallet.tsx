@@ -9,7 +9,7 @@ import { authenticationLocalizeStrings } from '../../../strings';
 import { closeSignUp } from '../closeSignUp';
 import type { StepNavigation, StepScreenProps } from '../stepNavigation';
 import { StepBar } from '../stepParts';
-import { useActions } from '../useActions';
+import { useActions } from '../../../state/hooks';
 import { useStepExit } from '../useStepExit';
 import { styles } from './GenerateWallet.styles';
 import { useWalletPolling } from './walletPolling';

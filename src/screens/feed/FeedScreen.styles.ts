@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { fontName, fontSizes, UIColors } from '../../theme';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: UIColors.bgWhite,
+  },
+  title: {
+    color: UIColors.primary,
+    fontFamily: fontName.robotoRegular,
+    fontSize: fontSizes.medium,
+  },
+});
