@@ -31,4 +31,7 @@ module.exports = {
   projects: [app, sandbox],
   // Generous: the suites also run while the machine is busy with builds.
   testTimeout: 20000,
+  // A fresh worker for every test file: a handle one suite leaves behind could
+  // otherwise stall the next suite in the same worker.
+  workerIdleMemoryLimit: '1MB',
 };
