@@ -22,7 +22,6 @@ export const TestIds = Object.freeze({
     profileTab: 'preview.profileTab.button',
   }),
   content: Object.freeze({
-    tabBar: 'content.tabs.bar',
     feedTab: 'content.feedTab.button',
     achievementsTab: 'content.achievementsTab.button',
     newsTab: 'content.newsTab.button',
