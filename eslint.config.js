@@ -23,15 +23,26 @@ const NATIVE_LIBRARIES = [
   'centrifuge',
 ];
 
+// Test scaffolding lives in src/testing/ and is for tests alone.
+const testingBoundary = [
+  {
+    group: ['@/testing', '@/testing/*', '**/testing', '**/testing/*'],
+    message: 'src/testing/ is for tests; app code must not import it.',
+  },
+];
+
 const nativeBoundary = {
   paths: NATIVE_LIBRARIES.map((name) => ({
     name,
     message: 'Reach platform services through their module in src/services/.',
   })),
-  patterns: NATIVE_LIBRARIES.map((name) => ({
-    group: [`${name}/*`],
-    message: 'Reach platform services through their module in src/services/.',
-  })),
+  patterns: [
+    ...NATIVE_LIBRARIES.map((name) => ({
+      group: [`${name}/*`],
+      message: 'Reach platform services through their module in src/services/.',
+    })),
+    ...testingBoundary,
+  ],
 };
 
 module.exports = defineConfig([
@@ -49,6 +60,13 @@ module.exports = defineConfig([
     ],
   },
   {
+    settings: {
+      // Resolves the `@/` alias of tsconfig.json, so the import rules follow it.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
     rules: {
       'import/no-cycle': ['error', { maxDepth: Infinity }],
     },
@@ -64,6 +82,12 @@ module.exports = defineConfig([
     ignores: ['src/services/**'],
     rules: {
       'no-restricted-imports': ['error', nativeBoundary],
+    },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: testingBoundary }],
     },
   },
   {

@@ -1,7 +1,7 @@
 // The onboarding pages a new device opens on.
 import type { Locator } from '@playwright/test';
 
-import { TestIds } from '../../src/testing/testIds';
+import { TestIds } from '../../src/constants/testIds';
 import { BasePage } from './BasePage';
 
 declare global {

@@ -1,7 +1,7 @@
 // The guest preview: the feed tab, the four prompt tabs and the sign-up prompt.
 import type { Locator } from '@playwright/test';
 
-import { TestIds } from '../../src/testing/testIds';
+import { TestIds } from '../../src/constants/testIds';
 import { BasePage } from './BasePage';
 
 export type PreviewTabName = 'feed' | 'trophy' | 'createFight' | 'alerts' | 'profile';

@@ -2,7 +2,7 @@
 // user name and picture, notifications, terms and the wallet wait.
 import type { Locator } from '@playwright/test';
 
-import { TestIds } from '../../src/testing/testIds';
+import { TestIds } from '../../src/constants/testIds';
 import { BasePage } from './BasePage';
 
 export class SignUpPage extends BasePage {

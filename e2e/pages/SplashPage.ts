@@ -1,7 +1,7 @@
 // The game-type splash: the player picture of the sport in season, the titles.
 import type { Locator } from '@playwright/test';
 
-import { TestIds } from '../../src/testing/testIds';
+import { TestIds } from '../../src/constants/testIds';
 import { BasePage } from './BasePage';
 
 /** The splash's player pictures by sport (the football player's picture is "rugby"). */

@@ -10,7 +10,7 @@ import { latestFakeCentrifuge } from '../testing/fakes/centrifuge';
 import * as push from '../testing/fakes/firebaseMessaging';
 import { refreshTokenUrl } from '../api/urls';
 import { mockBackend, settle } from '../testing/store';
-import { TestIds } from '../testing/testIds';
+import { TestIds } from '@/constants/testIds';
 import App from './App';
 import { getNotificationObject, resetNotificationObject } from './routing/heldNotification';
 

@@ -8,10 +8,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ActionSheetHost } from '../services/actionSheet';
 import { navigationRef as appNavigationRef } from '../services/navigation';
 import { makeStore, type TestStore } from './store';
 
@@ -35,16 +36,32 @@ const Stack = createStackNavigator();
 export function Providers({
   store,
   navigationRef = appNavigationRef,
+  withActionSheet = false,
+  extra,
   children,
 }: {
   store: TestStore;
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Hosts the action sheet around everything, as the root component does. */
+  withActionSheet?: boolean;
+  /** Views drawn beside the navigation container (overlays). */
+  extra?: ReactNode;
   children: ReactElement;
 }) {
+  const content = (
+    <>
+      <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+      {extra}
+    </>
+  );
   return (
     <Provider store={store.store}>
       <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-        <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+        {withActionSheet ? (
+          <ActionSheetHost useCustomActionSheet>{content}</ActionSheetHost>
+        ) : (
+          content
+        )}
       </SafeAreaProvider>
     </Provider>
   );

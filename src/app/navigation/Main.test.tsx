@@ -1,10 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { Navigation, navigationRef } from '../../services/navigation';
-import { trackHardwareBack } from '../../testing/hardwareBack';
-import { makeStore, mockBackend, type TestStore } from '../../testing/store';
-import { renderNavigator } from '../../testing/renderWithProviders';
+import { Navigation, navigationRef } from '@/services/navigation';
+import { trackHardwareBack } from '@/testing/hardwareBack';
+import { makeStore, mockBackend, type TestStore } from '@/testing/store';
+import { renderNavigator } from '@/testing/renderWithProviders';
 import { Main, mainNode } from './Main';
 import { resolveRoutePath } from './routeTree';
 

@@ -2,11 +2,11 @@
 // navigation service resolves names in.
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 
-import { UpdateUserInfoScreen } from '../../screens/auth';
-import { AuthStack, authStackNode } from '../../screens/auth/AuthStack';
-import { OnBoarding } from '../../screens/auth/onboarding';
-import { Preview, previewNode } from '../../screens/auth/preview';
-import { Navigation, type RouteParams } from '../../services/navigation';
+import { UpdateUserInfoScreen } from '@/screens/auth';
+import { AuthStack, authStackNode } from '@/screens/auth/AuthStack';
+import { OnBoarding } from '@/screens/auth/onboarding';
+import { Preview, previewNode } from '@/screens/auth/preview';
+import { Navigation, type RouteParams } from '@/services/navigation';
 import { SplashGameType } from '../splash/SplashGameType';
 import { SplashScreenComponent } from '../splash/SplashScreenComponent';
 import { createSwitchNavigator } from './createSwitchNavigator';

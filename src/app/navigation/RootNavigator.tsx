@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { navigationRef } from '../../services/navigation';
+import { navigationRef } from '@/services/navigation';
 import { Main } from './Main';
 
 /** The navigation container of the app around the root switch `Main`. */

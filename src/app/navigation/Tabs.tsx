@@ -9,9 +9,9 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { Image } from 'react-native';
 
-import { navTabBar } from '../../components/NavigatorStyles';
-import { TestIds } from '../../testing/testIds';
-import { Images, type ImageKey } from '../../theme/images';
+import { navTabBar } from '@/components/NavigatorStyles';
+import { TestIds } from '@/constants/testIds';
+import { Images, type ImageKey } from '@/theme/images';
 import type { NavigatorNode } from './routeTree';
 import { isTabBarVisible } from './tabBar';
 import {

@@ -4,7 +4,7 @@
 // the guest preview instead.
 import type { EventArg, NavigationAction } from '@react-navigation/native';
 
-import { Navigation, screens } from '../../services/navigation';
+import { Navigation, screens } from '@/services/navigation';
 import { isRootRoute } from './rootRoutes';
 
 /** The route that a shared fight opens in. */

@@ -1,7 +1,7 @@
 // The stacks of the signed-in tabs: their routes in registration order (the
 // first is the stack's initial route), the screen each route mounts, and the
 // back-swipe gesture each stack sets for it.
-import { FeedScreen } from '../../screens/feed/FeedScreen';
+import { FeedScreen } from '@/screens/feed/FeedScreen';
 import type { NavigatorNode } from './routeTree';
 import type { ScreenComponent } from './screenTypes';
 import { standInScreen } from './StandInScreen';

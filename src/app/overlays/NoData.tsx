@@ -1,10 +1,10 @@
 // The full-screen popup for "nothing found" and for a failed request.
 import { useCallback } from 'react';
 
-import { GeneralActionCreators } from '../../state/general/generalActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { commonLocalizeStrings } from '../../strings';
-import { EXTRA_SPACE } from '../../theme';
+import { GeneralActionCreators } from '@/state/general/generalActions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { commonLocalizeStrings } from '@/strings';
+import { EXTRA_SPACE } from '@/theme';
 import { NoticeModal } from './NoticeModal';
 
 export function NoData() {

@@ -1,9 +1,9 @@
 import { Image, Modal, Platform, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { commonLocalizeStrings } from '../../strings';
-import { EXTRA_SPACE } from '../../theme';
-import { Images } from '../../theme/images';
+import { Button } from '@/components/Button';
+import { commonLocalizeStrings } from '@/strings';
+import { EXTRA_SPACE } from '@/theme';
+import { Images } from '@/theme/images';
 import { styles } from './NoticeModal.styles';
 
 export interface NoticeModalProps {

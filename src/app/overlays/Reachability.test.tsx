@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NetworkStatus } from '../../services/networkStatus';
+import { NetworkStatus } from '@/services/networkStatus';
 import { Reachability } from './Reachability';
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;

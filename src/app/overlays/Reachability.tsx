@@ -2,10 +2,10 @@
 // workers and slides in the no-internet notice when the device goes offline.
 import { useCallback, useEffect, useState } from 'react';
 
-import { subscribeToConnectivity } from '../../services/connectivity';
-import { NetworkStatus } from '../../services/networkStatus';
-import { commonLocalizeStrings } from '../../strings';
-import { EXTRA_SPACE } from '../../theme';
+import { subscribeToConnectivity } from '@/services/connectivity';
+import { NetworkStatus } from '@/services/networkStatus';
+import { commonLocalizeStrings } from '@/strings';
+import { EXTRA_SPACE } from '@/theme';
 import { connectivityOf } from './connectivityEvent';
 import { NoticeModal } from './NoticeModal';
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { refreshRef } from '../../api/refreshRef';
-import { trackHardwareBack } from '../../testing/hardwareBack';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { refreshRef } from '@/api/refreshRef';
+import { trackHardwareBack } from '@/testing/hardwareBack';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { RefreshLoader } from './RefreshLoader';
 
 describe('RefreshLoader', () => {

@@ -7,14 +7,14 @@ import { useStore } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Loader } from '../../components/Loader';
-import { AlertsActionCreators } from '../../state/alerts/alertsActions';
-import { AuthActionCreators } from '../../state/auth/authActions';
-import { GeneralActionCreators } from '../../state/general/generalActions';
-import { useAppSelector } from '../../state/hooks';
-import { ProfileActionCreators } from '../../state/profile/profileActions';
-import { createRefreshOverlay, registerRefreshOverlay } from '../../state/session/refreshOverlay';
-import type { RootState } from '../../state/store';
+import { Loader } from '@/components/Loader';
+import { AlertsActionCreators } from '@/state/alerts/alertsActions';
+import { AuthActionCreators } from '@/state/auth/authActions';
+import { GeneralActionCreators } from '@/state/general/generalActions';
+import { useAppSelector } from '@/state/hooks';
+import { ProfileActionCreators } from '@/state/profile/profileActions';
+import { createRefreshOverlay, registerRefreshOverlay } from '@/state/session/refreshOverlay';
+import type { RootState } from '@/state/store';
 import { styles } from './RefreshLoader.styles';
 
 export function RefreshLoader() {

@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { fontName, UIColors } from '../../theme';
+import { fontName, UIColors } from '@/theme';
 
 // The band keeps the window width of the app's start.
 const { width } = Dimensions.get('window');

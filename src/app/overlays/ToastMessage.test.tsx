@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { makeStore } from '../../testing/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeStore } from '@/testing/store';
 import { ToastMessage } from './ToastMessage';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
-import { GeneralActionCreators } from '../../state/general/generalActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { GeneralActionCreators } from '@/state/general/generalActions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { styles } from './ToastMessage.styles';
 import { startToastCycle, type ToastCycle } from './toastCycle';
 

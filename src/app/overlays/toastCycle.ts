@@ -2,7 +2,7 @@
 // cancels the one before, so an earlier run never hides a later text.
 import { Animated, Easing } from 'react-native';
 
-import { ANIMATION_DELAY } from '../../constants';
+import { ANIMATION_DELAY } from '@/constants';
 
 export const TOAST_SHOW_MS = 1500;
 export const TOAST_SHRINK_MS = 500;

@@ -1,6 +1,6 @@
-import { BRANCH_IO_LINK_TYPE } from '../../constants';
-import { CLICKED_LINK_PARAM, type DeepLinkEvent } from '../../services/deepLinksTypes';
-import { screens } from '../../services/navigation';
+import { BRANCH_IO_LINK_TYPE } from '@/constants';
+import { CLICKED_LINK_PARAM, type DeepLinkEvent } from '@/services/deepLinksTypes';
+import { screens } from '@/services/navigation';
 
 /** The parameters of an opened link that the app reads. */
 export interface DeepLinkParams {

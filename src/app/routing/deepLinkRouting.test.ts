@@ -1,9 +1,9 @@
-import { readItem, StorageKeys, clearAsyncStorage } from '../../services/storage';
-import { Navigation } from '../../services/navigation';
-import type { DeepLinkEvent } from '../../services/deepLinksTypes';
-import { __openLink } from '../../testing/fakes/reactNativeBranch';
-import { createNavigationRecorder } from '../../testing/fakes/navigationRecorder';
-import { settle } from '../../testing/store';
+import { readItem, StorageKeys, clearAsyncStorage } from '@/services/storage';
+import { Navigation } from '@/services/navigation';
+import type { DeepLinkEvent } from '@/services/deepLinksTypes';
+import { __openLink } from '@/testing/fakes/reactNativeBranch';
+import { createNavigationRecorder } from '@/testing/fakes/navigationRecorder';
+import { settle } from '@/testing/store';
 import { setGameSplashOperationCompleted } from '../splash/gameSplashHandOver';
 import { decideDeepLink, opensPendingFight, type LinkContext } from './deepLinkParams';
 import {

@@ -1,8 +1,8 @@
-import { FEED_DETAIL_TAG } from '../../constants';
-import type { DeepLinkEvent } from '../../services/deepLinksTypes';
-import { subscribeToDeepLinks } from '../../services/deepLinks';
-import { Navigation, navigationRef, screens } from '../../services/navigation';
-import { setItemWithKeyAndValue, StorageKeys } from '../../services/storage';
+import { FEED_DETAIL_TAG } from '@/constants';
+import type { DeepLinkEvent } from '@/services/deepLinksTypes';
+import { subscribeToDeepLinks } from '@/services/deepLinks';
+import { Navigation, navigationRef, screens } from '@/services/navigation';
+import { setItemWithKeyAndValue, StorageKeys } from '@/services/storage';
 import { isGameSplashOperationCompleted } from '../splash/gameSplashHandOver';
 import { decideDeepLink, opensPendingFight, type LinkContext } from './deepLinkParams';
 import { getBranchParams, holdBranchParams, takeBranchParams } from './pendingFightLink';

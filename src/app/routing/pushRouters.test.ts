@@ -1,5 +1,5 @@
-import { Navigation } from '../../services/navigation';
-import { createNavigationRecorder } from '../../testing/fakes/navigationRecorder';
+import { Navigation } from '@/services/navigation';
+import { createNavigationRecorder } from '@/testing/fakes/navigationRecorder';
 import type { RoutingRecord } from './pushPayload';
 import {
   coldStartSteps,

@@ -1,4 +1,4 @@
-import { Navigation, screens, type RouteParams } from '../../services/navigation';
+import { Navigation, screens, type RouteParams } from '@/services/navigation';
 import type { RoutingRecord } from './pushPayload';
 import { targetFightId, targetPostId } from './targetIds';
 

@@ -1,5 +1,5 @@
-import { createRefreshOverlay, registerRefreshOverlay } from '../../state/session/refreshOverlay';
-import { makeStore, type TestStore } from '../../testing/store';
+import { createRefreshOverlay, registerRefreshOverlay } from '@/state/session/refreshOverlay';
+import { makeStore, type TestStore } from '@/testing/store';
 import { readHeldPush, pushPayloadFrom } from './pushPayload';
 import {
   getNotificationObject,

@@ -1,4 +1,4 @@
-import { refreshRef } from '../../api/refreshRef';
+import { refreshRef } from '@/api/refreshRef';
 import { holdNotification } from './heldNotification';
 import { pushPayloadFrom } from './pushPayload';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, spacing, UIColors } from '../../theme';
-import { responsiveSize, windowSize } from '../../utils/layout';
+import { fontName, spacing, UIColors } from '@/theme';
+import { responsiveSize, windowSize } from '@/utils/layout';
 
 const BOX_HEIGHT = 130;
 const FLAG_SIZE = 100;

@@ -2,15 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { gameOfSeasonUrl, refreshTokenUrl } from '../../api/urls';
-import { Navigation } from '../../services/navigation';
-import { NetworkStatus } from '../../services/networkStatus';
-import { clearAsyncStorage, setItemWithKeyAndValue, StorageKeys } from '../../services/storage';
+import { gameOfSeasonUrl, refreshTokenUrl } from '@/api/urls';
+import { Navigation } from '@/services/navigation';
+import { NetworkStatus } from '@/services/networkStatus';
+import { clearAsyncStorage, setItemWithKeyAndValue, StorageKeys } from '@/services/storage';
 import {
   createNavigationRecorder,
   type NavigationRecorder,
-} from '../../testing/fakes/navigationRecorder';
-import { makeStore, mockBackend, type TestStore } from '../../testing/store';
+} from '@/testing/fakes/navigationRecorder';
+import { makeStore, mockBackend, type TestStore } from '@/testing/store';
 import {
   getBranchParams,
   handleDeepLinkEvent,

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, ImageBackground, StatusBar } from 'react-native';
 
-import { useAppDispatch } from '../../state/hooks';
-import { GameOfSeasonActionCreators } from '../../state/gameOfSeason/gameOfSeasonActions';
-import { authenticationLocalizeStrings } from '../../strings';
-import { TestIds } from '../../testing/testIds';
-import { EXTRA_SPACE } from '../../theme';
-import { Images, type ImageKey } from '../../theme/images';
+import { useAppDispatch } from '@/state/hooks';
+import { GameOfSeasonActionCreators } from '@/state/gameOfSeason/gameOfSeasonActions';
+import { authenticationLocalizeStrings } from '@/strings';
+import { TestIds } from '@/constants/testIds';
+import { EXTRA_SPACE } from '@/theme';
+import { Images, type ImageKey } from '@/theme/images';
 import { createSplashStyles } from './SplashGameType.styles';
 import { useSplashAnimation } from './splashAnimation';
 import { playerImageFor } from './splashRoute';

@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react-native';
 import branch from 'react-native-branch';
 
-import { BRANCH_IO_LIVE_ID } from '../../config/buildSettings';
-import { Navigation } from '../../services/navigation';
-import { readItem, StorageKeys } from '../../services/storage';
-import { __splashState } from '../../testing/fakes/expoSplashScreen';
-import { createNavigationRecorder } from '../../testing/fakes/navigationRecorder';
-import { __openLink, __subscriberCount } from '../../testing/fakes/reactNativeBranch';
-import { settle } from '../../testing/store';
+import { BRANCH_IO_LIVE_ID } from '@/config/buildSettings';
+import { Navigation } from '@/services/navigation';
+import { readItem, StorageKeys } from '@/services/storage';
+import { __splashState } from '@/testing/fakes/expoSplashScreen';
+import { createNavigationRecorder } from '@/testing/fakes/navigationRecorder';
+import { __openLink, __subscriberCount } from '@/testing/fakes/reactNativeBranch';
+import { settle } from '@/testing/store';
 import { SplashScreenComponent } from './SplashScreenComponent';
 
 describe('SplashScreenComponent', () => {

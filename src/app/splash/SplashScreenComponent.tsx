@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { hideNativeSplash } from '../../services/splashScreen';
-import { Navigation, type NavigationHandle } from '../../services/navigation';
+import { hideNativeSplash } from '@/services/splashScreen';
+import { Navigation, type NavigationHandle } from '@/services/navigation';
 import { startDeepLinkRouting } from '../routing/deepLinkRouting';
 
 export interface SplashScreenProps {

@@ -1,7 +1,7 @@
-import { SPLASH_GAME_OF_SEASONS } from '../../constants';
-import { screens } from '../../services/navigation';
-import type { SplashSessionOutcome } from '../../state/gameOfSeason/splashSessionActions';
-import type { ImageKey } from '../../theme/images';
+import { SPLASH_GAME_OF_SEASONS } from '@/constants';
+import { screens } from '@/services/navigation';
+import type { SplashSessionOutcome } from '@/state/gameOfSeason/splashSessionActions';
+import type { ImageKey } from '@/theme/images';
 import type { HeldPushReading, RoutingRecord } from '../routing/pushPayload';
 
 /** The player picture for the sport in season; any other code, or none, is basketball. */

@@ -1,12 +1,12 @@
 import type { Dispatch } from 'redux';
 
-import { Navigation } from '../../services/navigation';
-import { readItem, StorageKeys } from '../../services/storage';
-import { AuthActionCreators } from '../../state/auth/authActions';
+import { Navigation } from '@/services/navigation';
+import { readItem, StorageKeys } from '@/services/storage';
+import { AuthActionCreators } from '@/state/auth/authActions';
 import {
   refreshSplashSession,
   type SplashSessionOutcome,
-} from '../../state/gameOfSeason/splashSessionActions';
+} from '@/state/gameOfSeason/splashSessionActions';
 import { openSharedFight, takeBranchParams } from '../routing/deepLinkRouting';
 import { getNotificationObject, resetNotificationObject } from '../routing/heldNotification';
 import { readHeldPush } from '../routing/pushPayload';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { UIColors } from '../../theme';
+import { UIColors } from '@/theme';
 
 export const styles = StyleSheet.create({
   holder: { width: 81, height: 81, marginVertical: 10 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ActionSheetHost } from '../../services/actionSheet';
-import { __resetImagePicker } from '../../testing/fakes/expoImagePicker';
+import { ActionSheetHost } from '@/services/actionSheet';
+import { __resetImagePicker } from '@/testing/fakes/expoImagePicker';
 import { AvatarView, AvatarWithUploader, type AvatarViewProps } from './Avatar';
 
 const DEFAULT = 'https://cdn.example/default-avatar.png';

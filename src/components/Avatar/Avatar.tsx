@@ -6,8 +6,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Images } from '../../assets';
-import { UIColors } from '../../theme';
+import { Images } from '@/assets';
+import { UIColors } from '@/theme';
 import { EditButton } from '../EditButton';
 import { pictureAddress, pictureSource, type PictureInput } from '../shapes';
 import { WithImageUploader } from '../WithImageUploader';

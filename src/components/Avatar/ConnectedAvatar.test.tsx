@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ActionSheetHost } from '../../services/actionSheet';
+import { ActionSheetHost } from '@/services/actionSheet';
 import {
   __queuePickerAnswers,
   __resetImagePicker,
   __setPermission,
-} from '../../testing/fakes/expoImagePicker';
-import { makeStore } from '../../testing/store';
+} from '@/testing/fakes/expoImagePicker';
+import { makeStore } from '@/testing/store';
 import { Avatar } from './ConnectedAvatar';
 
 const SHOT = { uri: 'file:///camera/shot.jpg', width: 1080, height: 1080 };

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { AvatarWithUploader } from './Avatar';
 
 export type AvatarProps = Omit<

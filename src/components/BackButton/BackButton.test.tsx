@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Images } from '../../assets';
+import { Images } from '@/assets';
 import { BackButton } from './BackButton';
 
 describe('BackButton', () => {

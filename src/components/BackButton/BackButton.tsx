@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { Images } from '../../assets';
+import { Images } from '@/assets';
 import { styles } from './BackButton.styles';
 
 export interface BackButtonProps {

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { fontName, fontSizes, UIColors } from '../../theme';
-import { responsiveSize } from '../../utils/layout';
+import { fontName, fontSizes, UIColors } from '@/theme';
+import { responsiveSize } from '@/utils/layout';
 
 export const ButtonContainer = styled.Pressable<{ disabled?: boolean | null }>(({ disabled }) => ({
   width: '100%',

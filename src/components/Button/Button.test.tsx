@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UIColors } from '../../theme';
+import { UIColors } from '@/theme';
 import { Button } from './Button';
 
 describe('Button', () => {

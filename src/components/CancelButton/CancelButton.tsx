@@ -1,6 +1,6 @@
 import { Text, TouchableHighlight } from 'react-native';
 
-import { commonLocalizeStrings } from '../../strings';
+import { commonLocalizeStrings } from '@/strings';
 import { styles } from './CancelButton.styles';
 
 export interface CancelButtonProps {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, fontSizes, spacing, UIColors } from '../../theme';
-import { responsiveSize } from '../../utils/layout';
+import { fontName, fontSizes, spacing, UIColors } from '@/theme';
+import { responsiveSize } from '@/utils/layout';
 
 export const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', borderBottomColor: UIColors.lightGray },

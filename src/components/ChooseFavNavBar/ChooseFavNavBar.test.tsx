@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fontSizes, UIColors } from '../../theme';
-import { borderWidthOf, ChooseFavNavBar, chooseFavNavBarTestIds } from './ChooseFavNavBar';
+import { fontSizes, UIColors } from '@/theme';
+import { borderWidthOf, ChooseFavNavBar } from './ChooseFavNavBar';
+import { TestIds } from '@/constants/testIds';
 
 describe('ChooseFavNavBar', () => {
   it('draws the left action, the title, then the badge before the label on the right', () => {
@@ -63,7 +64,7 @@ describe('ChooseFavNavBar', () => {
     expect(screen.getByRole('header')).toHaveStyle({ color: 'black', fontSize: fontSizes.small });
     const count = screen.getByText('2');
     expect(count).toHaveStyle({ color: UIColors.primaryText });
-    expect(screen.getByTestId(chooseFavNavBarTestIds.badge)).toHaveStyle({
+    expect(screen.getByTestId(TestIds.chooseFavBar.badge)).toHaveStyle({
       backgroundColor: UIColors.maroon,
     });
   });
@@ -113,7 +114,7 @@ describe('ChooseFavNavBar', () => {
   ])('draws a light-grey line $width wide under the bar for "$length"', ({ length, width }) => {
     render(<ChooseFavNavBar title="Pick a side" borderBottomWidth={length} />);
 
-    expect(screen.getByTestId(chooseFavNavBarTestIds.bar)).toHaveStyle({
+    expect(screen.getByTestId(TestIds.chooseFavBar.bar)).toHaveStyle({
       borderBottomWidth: width,
       borderBottomColor: UIColors.lightGray,
     });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../assets';
-import { EXTRA_SPACE, fontSizes, UIColors } from '../../theme';
+import { Images } from '@/assets';
+import { EXTRA_SPACE, fontSizes, UIColors } from '@/theme';
 import { BAR_HIT_SLOP, BarAction, barStyles } from '../NavigationBar';
 import { styles } from './ChooseFavNavBar.styles';
+import { TestIds } from '@/constants/testIds';
 
 export interface ChooseFavNavBarProps {
   title?: string;
@@ -38,11 +39,6 @@ export interface ChooseFavNavBarProps {
 const doNothing = () => {};
 
 /** The bar row and the badge are drawn only in colour, so they carry test ids. */
-export const chooseFavNavBarTestIds = Object.freeze({
-  bar: 'chooseFavBar.bar.view',
-  badge: 'chooseFavBar.countBadge.view',
-} as const);
-
 /**
  * A length text as a number of points: "0.5px" and "0.5" give 0.5; an empty,
  * negative or unreadable text gives 0 (no line), never an invalid style.
@@ -74,7 +70,7 @@ function ChooseFavNavBarView({
   return (
     <View style={[barStyles.container, { backgroundColor }]}>
       <View
-        testID={chooseFavNavBarTestIds.bar}
+        testID={TestIds.chooseFavBar.bar}
         style={[
           barStyles.bar,
           styles.bar,
@@ -105,7 +101,7 @@ function ChooseFavNavBarView({
         </View>
         <View style={[barStyles.sideArea, barStyles.rightArea, styles.side]}>
           {showRightCountLabel ? (
-            <View testID={chooseFavNavBarTestIds.badge} style={styles.badge}>
+            <View testID={TestIds.chooseFavBar.badge} style={styles.badge}>
               <Text style={styles.badgeText}>{rightCountLabel}</Text>
             </View>
           ) : null}

@@ -1,6 +1,1 @@
-export {
-  borderWidthOf,
-  ChooseFavNavBar,
-  chooseFavNavBarTestIds,
-  type ChooseFavNavBarProps,
-} from './ChooseFavNavBar';
+export { borderWidthOf, ChooseFavNavBar, type ChooseFavNavBarProps } from './ChooseFavNavBar';

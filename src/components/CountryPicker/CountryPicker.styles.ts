@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, fontSizes, UIColors } from '../../theme';
-import { responsiveSize } from '../../utils/layout';
+import { fontName, fontSizes, UIColors } from '@/theme';
+import { responsiveSize } from '@/utils/layout';
 
 export const FLAG_WIDTH = 21;
 export const FLAG_HEIGHT = 14;

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Modal, Text, TouchableOpacity, View } from 'react-native';
 
-import { authenticationLocalizeStrings, commonLocalizeStrings } from '../../strings';
-import { UIColors } from '../../theme';
+import { authenticationLocalizeStrings, commonLocalizeStrings } from '@/strings';
+import { UIColors } from '@/theme';
 import { NavigationBar } from '../NavigationBar';
 import { SearchInput } from '../SearchInput';
 import { countries as allCountries, type Country } from './countries';

@@ -1,6 +1,6 @@
 // Every country the phone-number metadata knows, by English name, with its
 // two-letter code (lower case) and dial code. The flag is the code's emoji.
-import { dialCodeOf } from '../../services/phoneNumbers';
+import { dialCodeOf } from '@/services/phoneNumbers';
 
 export interface Country {
   /** The country's name; also the key of its row in the picker. */

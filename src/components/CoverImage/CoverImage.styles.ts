@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { UIColors } from '../../theme';
+import { UIColors } from '@/theme';
 
 export const styles = StyleSheet.create({
   touchable: { width: '100%' },

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ActionSheetHost } from '../../services/actionSheet';
-import { __resetImagePicker } from '../../testing/fakes/expoImagePicker';
-import { responsiveSize } from '../../utils/layout';
+import { ActionSheetHost } from '@/services/actionSheet';
+import { __resetImagePicker } from '@/testing/fakes/expoImagePicker';
+import { responsiveSize } from '@/utils/layout';
 import { CoverImage, CoverImageView, type CoverImageViewProps } from './CoverImage';
 
 const DEFAULT = 'https://cdn.example/default-cover.png';

@@ -1,7 +1,7 @@
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../assets';
-import { responsiveSize } from '../../utils/layout';
+import { Images } from '@/assets';
+import { responsiveSize } from '@/utils/layout';
 import { EditButton } from '../EditButton';
 import { pictureSource, type PictureInput } from '../shapes';
 import { WithImageUploader } from '../WithImageUploader';

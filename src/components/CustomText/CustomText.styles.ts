@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, spacing } from '../../theme';
+import { fontName, spacing } from '@/theme';
 
 export const styles = StyleSheet.create({
   text: {

@@ -1,6 +1,6 @@
 import { Text, type ColorValue, type TextProps } from 'react-native';
 
-import { UIColors } from '../../theme';
+import { UIColors } from '@/theme';
 import { styles } from './CustomText.styles';
 
 export type CustomTextProps = TextProps & {

@@ -1,6 +1,6 @@
 import { TouchableHighlight, type ColorValue, type TouchableHighlightProps } from 'react-native';
 
-import { UIColors } from '../../theme';
+import { UIColors } from '@/theme';
 import { Icon } from '../Icon';
 import { editButtonBox, styles } from './EditButton.styles';
 

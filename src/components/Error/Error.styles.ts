@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { fontName, fontSizes, UIColors } from '../../theme';
+import { fontName, fontSizes, UIColors } from '@/theme';
 
 export const ErrorText = styled.Text({
   textAlign: 'center',

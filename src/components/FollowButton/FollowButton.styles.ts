@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fontName, fontSizes, UIColors } from '../../theme';
+import { fontName, fontSizes, UIColors } from '@/theme';
 
 // Measured once, when the control is first loaded.
 const BUTTON_WIDTH = Dimensions.get('window').width * 0.28;

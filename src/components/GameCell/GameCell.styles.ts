@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { responsiveSize } from '../../utils/layout';
+import { responsiveSize } from '@/utils/layout';
 import { cellLabel, cellLeftHolder, cellRow } from './cellStyles';
 
 export const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Images } from '../../assets';
+import { Images } from '@/assets';
 import { GameCell } from './GameCell';
 
 const sourceOf = (label: string) => screen.getByLabelText(label).props.source as unknown;

@@ -1,6 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../assets';
+import { Images } from '@/assets';
 import { pictureSource, type CellPicture } from './cellPicture';
 import { styles } from './GameCell.styles';
 import { ImageWithPlaceholder } from './ImageWithPlaceholder';

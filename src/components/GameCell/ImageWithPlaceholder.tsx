@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images } from '../../assets';
+import { Images } from '@/assets';
 
 export interface ImageWithPlaceholderProps {
   uri: string;

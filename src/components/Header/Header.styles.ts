@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, fontSizes, spacing } from '../../theme';
+import { fontName, fontSizes, spacing } from '@/theme';
 import { BAR_ROW_HEIGHT } from '../NavigationBar';
 
 export const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type { ColorValue, TextProps } from 'react-native';
 
-import type { IconName } from '../../theme/iconFont';
+import type { IconName } from '@/theme/iconFont';
 import { IconWrapper } from './Icon.styles';
 import { IconFont } from './iconFont';
 

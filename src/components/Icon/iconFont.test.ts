@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { ICON_FONT_FAMILY, iconNames, iconSetDescription } from '../../theme/iconFont';
+import { ICON_FONT_FAMILY, iconNames, iconSetDescription } from '@/theme/iconFont';
 import { IconFont } from './iconFont';
 
 describe('icon font', () => {

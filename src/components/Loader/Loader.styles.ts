@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { UIColors } from '../../theme';
+import { UIColors } from '@/theme';
 
 function spinner(rowSize: number, dotSize: number, dotRadius: number) {
   return StyleSheet.create({

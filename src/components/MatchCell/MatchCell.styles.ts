@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, fontSizes, spacing, UIColors } from '../../theme';
-import { responsiveSize } from '../../utils/layout';
+import { fontName, fontSizes, spacing, UIColors } from '@/theme';
+import { responsiveSize } from '@/utils/layout';
 
 /** How far each half reaches beyond the picture box, so the slant fills it. */
 const OVERHANG = 20;

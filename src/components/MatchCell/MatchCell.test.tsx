@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { Images } from '../../assets';
-import { defaultGradient, defaultSecondaryGradient } from '../../theme';
-import { MatchCell, matchCellTestIds } from './MatchCell';
+import { Images } from '@/assets';
+import { defaultGradient, defaultSecondaryGradient } from '@/theme';
+import { MatchCell } from './MatchCell';
 import type { GameSide, ScheduledGame } from './scheduledGame';
+import { TestIds } from '@/constants/testIds';
 
 const NOW = new Date('2025-03-07T12:00:00Z');
 
@@ -35,8 +36,8 @@ describe('MatchCell', () => {
   it('shows both sides on their colours, their names and the kick-off', () => {
     render(<MatchCell match={makeGame()} />);
 
-    expect(gradientOf(matchCellTestIds.homeGradient)).toEqual(processed(['#241773', '#9E7C0C']));
-    expect(gradientOf(matchCellTestIds.awayGradient)).toEqual(processed(['#002244', '#69BE28']));
+    expect(gradientOf(TestIds.matchCell.homeGradient)).toEqual(processed(['#241773', '#9E7C0C']));
+    expect(gradientOf(TestIds.matchCell.awayGradient)).toEqual(processed(['#002244', '#69BE28']));
     expect(logoOf('Ravens logo')).toEqual({ uri: 'https://cdn.example/ravens.png' });
     expect(logoOf('Hawks logo')).toEqual({ uri: 'https://cdn.example/hawks.png' });
     expect(screen.getByLabelText('versus')).toBeOnTheScreen();
@@ -50,7 +51,7 @@ describe('MatchCell', () => {
       game: makeGame({ away: undefined }),
       line: 'Ravens vs. Away',
       logo: 'Away logo',
-      gradient: matchCellTestIds.awayGradient,
+      gradient: TestIds.matchCell.awayGradient,
       colors: defaultSecondaryGradient,
     },
     {
@@ -58,7 +59,7 @@ describe('MatchCell', () => {
       game: makeGame({ home: null }),
       line: 'Home vs. Hawks',
       logo: 'Home logo',
-      gradient: matchCellTestIds.homeGradient,
+      gradient: TestIds.matchCell.homeGradient,
       colors: defaultGradient,
     },
     {
@@ -66,7 +67,7 @@ describe('MatchCell', () => {
       game: makeGame({ away: { name: 'Hawks' } }),
       line: 'Ravens vs. Hawks',
       logo: 'Hawks logo',
-      gradient: matchCellTestIds.awayGradient,
+      gradient: TestIds.matchCell.awayGradient,
       colors: defaultSecondaryGradient,
     },
     {
@@ -74,7 +75,7 @@ describe('MatchCell', () => {
       game: makeGame({ home: { name: 'Ravens', logo: { colors: ['#241773', '#9E7C0C'] } } }),
       line: 'Ravens vs. Hawks',
       logo: 'Ravens logo',
-      gradient: matchCellTestIds.homeGradient,
+      gradient: TestIds.matchCell.homeGradient,
       colors: ['#241773', '#9E7C0C'],
     },
   ])('draws the defaults $case', ({ game, line, logo, gradient, colors }) => {
@@ -97,8 +98,8 @@ describe('MatchCell', () => {
       <MatchCell match={makeGame({ home: { name: 'A', logo }, away: { name: 'B', logo } })} />,
     );
 
-    expect(gradientOf(matchCellTestIds.homeGradient)).toEqual(processed(defaultGradient));
-    expect(gradientOf(matchCellTestIds.awayGradient)).toEqual(processed(defaultSecondaryGradient));
+    expect(gradientOf(TestIds.matchCell.homeGradient)).toEqual(processed(defaultGradient));
+    expect(gradientOf(TestIds.matchCell.awayGradient)).toEqual(processed(defaultSecondaryGradient));
     expect(logoOf('A logo')).toEqual({ uri: 'https://cdn.example/logo.png' });
   });
 

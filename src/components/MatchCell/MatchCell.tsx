@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Images } from '../../assets';
+import { Images } from '@/assets';
 import { styles } from './MatchCell.styles';
 import {
   awayGradient,
@@ -12,13 +12,9 @@ import {
   sidesLine,
   type ScheduledGame,
 } from './scheduledGame';
+import { TestIds } from '@/constants/testIds';
 
 /** The gradients are only colour, so they carry test ids. */
-export const matchCellTestIds = Object.freeze({
-  homeGradient: 'matchCell.homeGradient.view',
-  awayGradient: 'matchCell.awayGradient.view',
-} as const);
-
 export interface MatchCellProps {
   match: ScheduledGame;
   pickAGame?: (match: ScheduledGame) => void;
@@ -41,7 +37,7 @@ export function MatchCell({ match, pickAGame = doNothing }: MatchCellProps) {
       <View style={styles.pictureBox}>
         <View style={[styles.half, styles.homeHalf]}>
           <LinearGradient
-            testID={matchCellTestIds.homeGradient}
+            testID={TestIds.matchCell.homeGradient}
             colors={homeGradient(match)}
             start={TOP}
             end={BOTTOM}
@@ -58,7 +54,7 @@ export function MatchCell({ match, pickAGame = doNothing }: MatchCellProps) {
         </View>
         <View style={[styles.half, styles.awayHalf]}>
           <LinearGradient
-            testID={matchCellTestIds.awayGradient}
+            testID={TestIds.matchCell.awayGradient}
             colors={awayGradient(match)}
             start={TOP}
             end={BOTTOM}

@@ -1,4 +1,4 @@
-export { MatchCell, matchCellTestIds, type MatchCellProps } from './MatchCell';
+export { MatchCell, type MatchCellProps } from './MatchCell';
 export {
   awayGradient,
   dateLine,

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../assets';
-import { dateFormat, defaultGradient, defaultSecondaryGradient } from '../../theme';
-import { matchDateFormatting } from '../../utils/dates';
+import { Images } from '@/assets';
+import { dateFormat, defaultGradient, defaultSecondaryGradient } from '@/theme';
+import { matchDateFormatting } from '@/utils/dates';
 
 /** A team's logo inside a game of the game lists. */
 export interface GameLogo {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, fontSizes, UIColors } from '../../theme';
-import { responsiveSize, windowSize } from '../../utils/layout';
+import { fontName, fontSizes, UIColors } from '@/theme';
+import { responsiveSize, windowSize } from '@/utils/layout';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UIColors.primary },

@@ -2,10 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
-import { Images } from '../../assets';
-import { screens, type NavigationHandle } from '../../services/navigation';
-import { authenticationLocalizeStrings } from '../../strings';
-import { EXTRA_SPACE } from '../../theme';
+import { Images } from '@/assets';
+import { screens, type NavigationHandle } from '@/services/navigation';
+import { authenticationLocalizeStrings } from '@/strings';
+import { EXTRA_SPACE } from '@/theme';
 import { SignUpPromptButton } from '../SignUpPromptButton';
 import { signUpBoxWidth, styles } from './ModalSignUp.styles';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { UIColors } from '../../theme';
-import { responsiveSize } from '../../utils/layout';
+import { UIColors } from '@/theme';
+import { responsiveSize } from '@/utils/layout';
 
 export const styles = StyleSheet.create({
   strip: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, fontSizes, spacing, UIColors } from '../../theme';
+import { fontName, fontSizes, spacing, UIColors } from '@/theme';
 import { BAR_ROW_HEIGHT, barContainerHeight } from './barHeight';
 
 /** Outer container, bar row and title shared by the top bars. */

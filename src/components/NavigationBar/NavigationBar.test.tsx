@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UIColors } from '../../theme';
+import { UIColors } from '@/theme';
 import { barContainerHeight } from './barHeight';
 import { NavigationBar } from './NavigationBar';
 

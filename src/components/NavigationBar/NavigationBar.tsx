@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Images } from '../../assets';
-import { EXTRA_SPACE, UIColors } from '../../theme';
+import { Images } from '@/assets';
+import { EXTRA_SPACE, UIColors } from '@/theme';
 import { BarAction } from './BarAction';
 import { barStyles, navigationBarStyles } from './NavigationBar.styles';
 

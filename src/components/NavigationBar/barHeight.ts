@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { itemSizes } from '../../theme';
-import { heightForIOSVersion } from '../../utils/layout';
+import { itemSizes } from '@/theme';
+import { heightForIOSVersion } from '@/utils/layout';
 
 /** Height of the bar row itself, on every platform. */
 export const BAR_ROW_HEIGHT = itemSizes.navbarHeight;

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { fontName } from '../../theme';
+import { fontName } from '@/theme';
 
 // Style sheets handed to the navigators' own bars (tab bar and headers).
 

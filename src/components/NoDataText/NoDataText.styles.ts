@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, spacing, UIColors } from '../../theme';
+import { fontName, spacing, UIColors } from '@/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { commonLocalizeStrings } from '../../strings';
-import { EXTRA_SPACE } from '../../theme';
+import { commonLocalizeStrings } from '@/strings';
+import { EXTRA_SPACE } from '@/theme';
 import { styles } from './NoDataText.styles';
 
 /** The text of an empty list, centred in the free space of its parent. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { responsiveSize } from '../../utils/layout';
+import { responsiveSize } from '@/utils/layout';
 
 export const styles = StyleSheet.create({
   button: {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { Images } from '../../assets';
-import { responsiveSize } from '../../utils/layout';
+import { Images } from '@/assets';
+import { responsiveSize } from '@/utils/layout';
 import { BackArrow } from '../BackArrow';
 import { CrossButton } from '../CrossButton';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { spacing, UIColors } from '../../theme';
+import { spacing, UIColors } from '@/theme';
 
 export const styles = StyleSheet.create({
   side: { flex: 3 },

@@ -3,11 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { makeStore, type TestStore } from '../../testing/store';
-import { UIColors } from '../../theme';
-import { renderInStack } from '../../testing/renderInStack';
-import { walletTestIds } from '../Wallet';
-import { PredictionNavBar, predictionNavBarTestIds } from './PredictionNavBar';
+import { makeStore, type TestStore } from '@/testing/store';
+import { UIColors } from '@/theme';
+import { renderInStack } from '@/testing/renderInStack';
+import { PredictionNavBar } from './PredictionNavBar';
+import { TestIds } from '@/constants/testIds';
 
 let testStore: TestStore;
 beforeEach(() => {
@@ -49,7 +49,7 @@ describe('PredictionNavBar', () => {
 
   it('shows the wallet, which pulses on a coin change and opens the shop', async () => {
     renderBar(<PredictionNavBar title="Fight" showRight isTicketShow />);
-    const coinGroup = () => screen.getByTestId(walletTestIds.coinGroup);
+    const coinGroup = () => screen.getByTestId(TestIds.wallet.coinGroup);
 
     act(() => {
       testStore.actions.getCoinsSuccess({ coins: 12 });
@@ -67,7 +67,7 @@ describe('PredictionNavBar', () => {
   it('keeps an empty black right area without showRight', () => {
     renderBar(<PredictionNavBar title="News" bgColor="white" />);
 
-    const right = screen.getByTestId(predictionNavBarTestIds.rightArea);
+    const right = screen.getByTestId(TestIds.predictionBar.rightArea);
     expect(right).toBeEmptyElement();
     expect(right).toHaveStyle({ backgroundColor: UIColors.primary });
   });

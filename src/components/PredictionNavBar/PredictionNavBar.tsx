@@ -8,11 +8,12 @@ import {
   type StatusBarStyle,
 } from 'react-native';
 
-import { Images } from '../../assets';
-import { EXTRA_SPACE, UIColors } from '../../theme';
+import { Images } from '@/assets';
+import { EXTRA_SPACE, UIColors } from '@/theme';
 import { BarAction, barStyles } from '../NavigationBar';
 import { Wallet } from '../Wallet';
 import { styles } from './PredictionNavBar.styles';
+import { TestIds } from '@/constants/testIds';
 
 export interface PredictionNavBarProps {
   bgColor?: string;
@@ -40,10 +41,6 @@ export interface PredictionNavBarProps {
 const doNothing = () => {};
 
 /** The right area holds no text of its own, so it carries a test id. */
-export const predictionNavBarTestIds = Object.freeze({
-  rightArea: 'predictionBar.rightArea.view',
-} as const);
-
 function BarTitle({ text }: { text: string }) {
   return <Text style={barStyles.title}>{`${text}${EXTRA_SPACE}`}</Text>;
 }
@@ -91,7 +88,7 @@ function PredictionNavBarView({
           )}
         </View>
         <View
-          testID={predictionNavBarTestIds.rightArea}
+          testID={TestIds.predictionBar.rightArea}
           style={[barStyles.sideArea, barStyles.rightArea, styles.side, styles.right]}
         >
           {showRight ? <Wallet isTicketShow={isTicketShow} /> : null}

@@ -1,5 +1,1 @@
-export {
-  PredictionNavBar,
-  predictionNavBarTestIds,
-  type PredictionNavBarProps,
-} from './PredictionNavBar';
+export { PredictionNavBar, type PredictionNavBarProps } from './PredictionNavBar';

@@ -1,5 +1,5 @@
-import { AuthActionCreators } from '../../state/auth/authActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { AuthActionCreators } from '@/state/auth/authActions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button } from '../Button';
 import { resendTitle, useResendCountdown } from './resendCountdown';
 import { styles } from './ResendButton.styles';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { authenticationLocalizeStrings } from '../../strings';
-import { EXTRA_SPACE } from '../../theme';
+import { authenticationLocalizeStrings } from '@/strings';
+import { EXTRA_SPACE } from '@/theme';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_COUNTDOWN_SECONDS = 60;

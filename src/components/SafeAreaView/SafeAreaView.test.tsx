@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UIColors } from '../../theme';
+import { UIColors } from '@/theme';
 import { NoDataText } from '../NoDataText';
 import { SafeAreaView } from './SafeAreaView';
 

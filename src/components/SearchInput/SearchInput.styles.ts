@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, UIColors } from '../../theme';
+import { fontName, UIColors } from '@/theme';
 
 const SLOT = {
   position: 'absolute',

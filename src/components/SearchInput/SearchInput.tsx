@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../assets';
-import { UIColors } from '../../theme';
+import { Images } from '@/assets';
+import { UIColors } from '@/theme';
 import { Icon } from '../Icon';
 import { MAGNIFIER_COLOR, styles } from './SearchInput.styles';
 

@@ -1,6 +1,6 @@
 import { Platform, type SwitchProps } from 'react-native';
 
-import { UIColors } from '../../theme';
+import { UIColors } from '@/theme';
 
 export const switcherDefaults: SwitchProps = {
   trackColor: { false: '#c9c9c9', true: '#540072' },

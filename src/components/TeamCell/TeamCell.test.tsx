@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { Images } from '../../assets';
-import { UIColors } from '../../theme';
+import { Images } from '@/assets';
+import { UIColors } from '@/theme';
 import { TeamCell } from './TeamCell';
 
 describe('TeamCell', () => {

@@ -1,6 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../assets';
+import { Images } from '@/assets';
 import { ImageWithPlaceholder, pictureSource, type CellPicture } from '../GameCell';
 import { styles } from './TeamCell.styles';
 

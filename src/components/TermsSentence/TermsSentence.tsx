@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { privacyPolicyUrl, termsOfUseUrl } from '../../config/appSettings';
-import { Navigation, screens } from '../../services/navigation';
-import { authenticationLocalizeStrings } from '../../strings';
+import { privacyPolicyUrl, termsOfUseUrl } from '@/config/appSettings';
+import { Navigation, screens } from '@/services/navigation';
+import { authenticationLocalizeStrings } from '@/strings';
 import { styles } from './TermsSentence.styles';
 
 const openPage = (link: string) => Navigation.sharedInstance().push(screens.webView, { link });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { EXTRA_SPACE } from '../../theme';
+import { EXTRA_SPACE } from '@/theme';
 import { styles } from './TextEnchanced.styles';
 
 export type TextEnchancedProps = TextProps & { children: ReactNode };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, fontSizes, UIColors } from '../../theme';
-import { responsiveSize } from '../../utils/layout';
+import { fontName, fontSizes, UIColors } from '@/theme';
+import { responsiveSize } from '@/utils/layout';
 
 const CORNER = responsiveSize(13);
 const ROW_HEIGHT = responsiveSize(57);

@@ -1,8 +1,8 @@
 import { Image, Modal, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Images } from '../../assets';
-import { profileLocalizeStrings } from '../../strings';
+import { Images } from '@/assets';
+import { profileLocalizeStrings } from '@/strings';
 import { PRESSED_OPACITY, styles } from './UnfollowActionSheet.styles';
 
 export interface ActionSheetEntry<User extends object = object> {

@@ -1,7 +1,7 @@
 import { Text, TouchableHighlight } from 'react-native';
 
-import { Navigation, screens } from '../../services/navigation';
-import { EXTRA_SPACE } from '../../theme';
+import { Navigation, screens } from '@/services/navigation';
+import { EXTRA_SPACE } from '@/theme';
 import { styles } from './UserLogInButton.styles';
 
 export interface UserLogInButtonProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, fontSizes, spacing, UIColors } from '../../theme';
+import { fontName, fontSizes, spacing, UIColors } from '@/theme';
 
 export const styles = StyleSheet.create({
   container: {

@@ -4,13 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Navigation } from '../../services/navigation';
-import { makeStore, type TestStore } from '../../testing/store';
-import { renderInStack } from '../../testing/renderInStack';
-import { countText, Wallet, WalletView, walletTestIds } from './Wallet';
+import { Navigation } from '@/services/navigation';
+import { makeStore, type TestStore } from '@/testing/store';
+import { renderInStack } from '@/testing/renderInStack';
+import { countText, Wallet, WalletView } from './Wallet';
+import { TestIds } from '@/constants/testIds';
 
 const coinScale = () => {
-  const style = StyleSheet.flatten(screen.getByTestId(walletTestIds.coinGroup).props.style);
+  const style = StyleSheet.flatten(screen.getByTestId(TestIds.wallet.coinGroup).props.style);
   const [{ scale }] = style.transform as { scale: number }[];
   return scale;
 };

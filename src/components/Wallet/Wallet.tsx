@@ -2,12 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { Animated, Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../assets';
-import { Navigation, screens } from '../../services/navigation';
-import { useAppSelector } from '../../state/hooks';
-import { EXTRA_SPACE } from '../../theme';
+import { Images } from '@/assets';
+import { Navigation, screens } from '@/services/navigation';
+import { useAppSelector } from '@/state/hooks';
+import { EXTRA_SPACE } from '@/theme';
 import { useCoinPulse } from './useCoinPulse';
 import { styles } from './Wallet.styles';
+import { TestIds } from '@/constants/testIds';
 
 /** A count in plain digits; anything that is not a finite number shows as 0. */
 export function countText(value: unknown): string {
@@ -15,8 +16,6 @@ export function countText(value: unknown): string {
 }
 
 /** Only the coin group's scale tells a pulse apart, so it carries a test id. */
-export const walletTestIds = Object.freeze({ coinGroup: 'wallet.coinGroup.view' } as const);
-
 export interface WalletViewProps {
   coins: unknown;
   tickets: unknown;
@@ -48,7 +47,7 @@ export function WalletView({ coins, tickets, isTicketShow = false, onPress }: Wa
         </View>
       ) : null}
       <Animated.View
-        testID={walletTestIds.coinGroup}
+        testID={TestIds.wallet.coinGroup}
         style={[styles.group, { transform: [{ scale }] }]}
       >
         <Image accessibilityLabel="coins" source={Images.coins} />

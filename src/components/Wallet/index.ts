@@ -1,3 +1,3 @@
-export { countText, Wallet, WalletView, walletTestIds } from './Wallet';
+export { countText, Wallet, WalletView } from './Wallet';
 export type { WalletProps, WalletViewProps } from './Wallet';
 export { PULSE_TIMING, useCoinPulse } from './useCoinPulse';

@@ -4,10 +4,11 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore, type TestStore } from '../../testing/store';
-import { UIColors } from '../../theme';
-import { renderInStack } from '../../testing/renderInStack';
-import { useIsGuest, WalletNavigationBar, walletNavigationBarTestIds } from './WalletNavigationBar';
+import { makeStore, type TestStore } from '@/testing/store';
+import { UIColors } from '@/theme';
+import { renderInStack } from '@/testing/renderInStack';
+import { useIsGuest, WalletNavigationBar } from './WalletNavigationBar';
+import { TestIds } from '@/constants/testIds';
 
 let testStore: TestStore;
 beforeEach(() => {
@@ -61,7 +62,7 @@ describe('WalletNavigationBar', () => {
   it('leaves the right area empty without showRight', () => {
     renderBar(<WalletNavigationBar title="Feed" showLogInButton={false} />);
 
-    expect(screen.getByTestId(walletNavigationBarTestIds.rightArea)).toBeEmptyElement();
+    expect(screen.getByTestId(TestIds.walletBar.rightArea)).toBeEmptyElement();
   });
 
   it.each([
@@ -88,7 +89,7 @@ describe('WalletNavigationBar', () => {
   it('keeps the right area black on another background', () => {
     renderBar(<WalletNavigationBar bgColor="white" showRight showLogInButton={false} />);
 
-    expect(screen.getByTestId(walletNavigationBarTestIds.rightArea)).toHaveStyle({
+    expect(screen.getByTestId(TestIds.walletBar.rightArea)).toHaveStyle({
       backgroundColor: UIColors.primary,
     });
   });

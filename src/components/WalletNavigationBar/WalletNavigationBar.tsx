@@ -8,15 +8,16 @@ import {
   type StatusBarStyle,
 } from 'react-native';
 
-import { Images } from '../../assets';
-import { selectActualToken } from '../../state/profile/profileSelectors';
-import { useAppSelector } from '../../state/hooks';
-import { authenticationLocalizeStrings } from '../../strings';
-import { EXTRA_SPACE, UIColors } from '../../theme';
+import { Images } from '@/assets';
+import { selectActualToken } from '@/state/profile/profileSelectors';
+import { useAppSelector } from '@/state/hooks';
+import { authenticationLocalizeStrings } from '@/strings';
+import { EXTRA_SPACE, UIColors } from '@/theme';
 import { BarAction, barStyles } from '../NavigationBar';
 import { UserLogInButton } from '../UserLogInButton';
 import { Wallet } from '../Wallet';
 import { styles } from './WalletNavigationBar.styles';
+import { TestIds } from '@/constants/testIds';
 
 export interface WalletNavigationBarProps {
   /** Background of the bar; empty gives the theme's black. */
@@ -42,10 +43,6 @@ export interface WalletNavigationBarProps {
 const doNothing = () => {};
 
 /** The right area holds no text of its own, so it carries a test id. */
-export const walletNavigationBarTestIds = Object.freeze({
-  rightArea: 'walletBar.rightArea.view',
-} as const);
-
 /** True while no user is signed in; screens a guest can see pass it as `showLogInButton`. */
 export function useIsGuest(): boolean {
   return !useAppSelector(selectActualToken);
@@ -102,7 +99,7 @@ function WalletNavigationBarView({
           ) : null}
         </View>
         <View
-          testID={walletNavigationBarTestIds.rightArea}
+          testID={TestIds.walletBar.rightArea}
           style={[barStyles.sideArea, barStyles.rightArea, styles.side, styles.right]}
         >
           {showRight && showLogInButton ? (

@@ -1,6 +1,5 @@
 export {
   useIsGuest,
   WalletNavigationBar,
-  walletNavigationBarTestIds,
   type WalletNavigationBarProps,
 } from './WalletNavigationBar';

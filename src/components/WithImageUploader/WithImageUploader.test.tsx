@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, Pressable, Text, type AlertButton } from 'react-native';
 
-import { ActionSheetHost } from '../../services/actionSheet';
+import { ActionSheetHost } from '@/services/actionSheet';
 import {
   __queuePickerAnswers,
   __resetImagePicker,
@@ -11,7 +11,7 @@ import {
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
   requestMediaLibraryPermissionsAsync,
-} from '../../testing/fakes/expoImagePicker';
+} from '@/testing/fakes/expoImagePicker';
 import { WithImageUploader, type ImageUploaderProps } from './WithImageUploader';
 
 function ChangePicture({ toggleImageUploader }: ImageUploaderProps) {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
-import { showAlert } from '../../api/alerts';
-import { PERMISSIONS_STATUS } from '../../constants';
-import { useActionSheet } from '../../services/actionSheet';
+import { showAlert } from '@/api/alerts';
+import { PERMISSIONS_STATUS } from '@/constants';
+import { useActionSheet } from '@/services/actionSheet';
 import {
   checkPicturePermissions,
   openAppSettings,
@@ -10,8 +10,8 @@ import {
   requestPicturePermission,
   type PicturePermissions,
   type PictureSource,
-} from '../../services/imagePicker';
-import { commonLocalizeStrings, contactsAccessLocalizeStrings } from '../../strings';
+} from '@/services/imagePicker';
+import { commonLocalizeStrings, contactsAccessLocalizeStrings } from '@/strings';
 
 export const IMAGE_SOURCE_TITLE = 'Choose where image should be taken from?';
 export const IMAGE_SOURCE_OPTIONS = ['Gallery', 'Camera', 'Cancel'];

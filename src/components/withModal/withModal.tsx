@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Image, Modal, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../assets';
-import { UIColors } from '../../theme';
+import { Images } from '@/assets';
+import { UIColors } from '@/theme';
 import { Icon } from '../Icon';
 import { styles } from './withModal.styles';
 

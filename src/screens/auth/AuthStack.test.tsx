@@ -2,16 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { Alert } from 'react-native';
 
-import { RefreshLoader } from '../../app/overlays/RefreshLoader';
-import {
-  authorizePhoneNumberUrl,
-  getUserUrl,
-  refreshTokenUrl,
-  verifyCodeUrl,
-} from '../../api/urls';
-import { readItem, StorageKeys } from '../../services/storage';
-import { __reset as resetPush, __setToken } from '../../testing/fakes/firebaseMessaging';
-import { trackHardwareBack } from '../../testing/hardwareBack';
+import { RefreshLoader } from '@/app/overlays/RefreshLoader';
+import { authorizePhoneNumberUrl, getUserUrl, refreshTokenUrl, verifyCodeUrl } from '@/api/urls';
+import { readItem, StorageKeys } from '@/services/storage';
+import { __reset as resetPush, __setToken } from '@/testing/fakes/firebaseMessaging';
+import { trackHardwareBack } from '@/testing/hardwareBack';
 import {
   authStackRoutes,
   currentRoute,
@@ -21,7 +16,7 @@ import {
   settleSteps as run,
   SIGNED_IN,
   signUpBackend,
-} from './authTestKit';
+} from '@/testing/authTestKit';
 
 type Locale = ReturnType<typeof Localization.getLocales>[number];
 

@@ -2,9 +2,9 @@
 // switch mounts it under "Auth", so it always starts at its first screen.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import type { NavigatorNode } from '../../app/navigation/routeTree';
-import type { ScreenComponent } from '../../app/navigation/screenTypes';
-import { screenOf } from '../../app/navigation/tabStackRoutes';
+import type { NavigatorNode } from '@/app/navigation/routeTree';
+import type { ScreenComponent } from '@/app/navigation/screenTypes';
+import { screenOf } from '@/app/navigation/tabStackRoutes';
 import {
   AcceptTermsAndConditions,
   EnableNotifications,

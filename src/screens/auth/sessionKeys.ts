@@ -1,4 +1,4 @@
-import { deleteItem, StorageKeys } from '../../services/storage';
+import { deleteItem, StorageKeys } from '@/services/storage';
 
 /**
  * Removes the session's token pair from the device, so a sign-up left half

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images } from '../../assets';
-import { Button } from '../../components/Button';
-import { NavigationBar } from '../../components/NavigationBar';
-import { EXTRA_SPACE, UIColors } from '../../theme';
+import { Images } from '@/assets';
+import { Button } from '@/components/Button';
+import { NavigationBar } from '@/components/NavigationBar';
+import { EXTRA_SPACE, UIColors } from '@/theme';
 import { stepStyles } from './stepStyles';
 
 export interface StepBarProps {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { AppActionCreators } from '../../state/actionCreators';
+import type { AppActionCreators } from '@/state/actionCreators';
 import { deleteSessionKeys } from './sessionKeys';
 import type { StepNavigation } from './stepNavigation';
 import { useBackPress } from './useBackPress';

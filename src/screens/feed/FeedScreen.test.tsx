@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { holdNotification } from '../../app/routing/heldNotification';
-import { getNotificationObject, resetNotificationObject } from '../../app/routing/pushRouting';
-import { REFRESH_TOKEN_TIMER_LENGTH } from '../../constants';
-import { clearAsyncStorage, readItem, StorageKeys } from '../../services/storage';
-import { authTypes } from '../../state/auth/authTypes';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
+import { holdNotification } from '@/app/routing/heldNotification';
+import { getNotificationObject, resetNotificationObject } from '@/app/routing/pushRouting';
+import { REFRESH_TOKEN_TIMER_LENGTH } from '@/constants';
+import { clearAsyncStorage, readItem, StorageKeys } from '@/services/storage';
+import { authTypes } from '@/state/auth/authTypes';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
 import { FeedScreen } from './FeedScreen';
 
 type AppStateListener = (state: AppStateStatus) => void;

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { StackNavigation } from '../../app/routing/pushRouting';
+import type { StackNavigation } from '@/app/routing/pushRouting';
 import { styles } from './FeedScreen.styles';
 import { useSignedInJobs } from './useSignedInJobs';
 

@@ -5,11 +5,11 @@ import {
   handlePushObjectToNavigate,
   takeHeldPush,
   type StackNavigation,
-} from '../../app/routing/pushRouting';
-import { REFRESH_TOKEN_TIMER_LENGTH } from '../../constants';
-import { setItemWithKeyAndValue, StorageKeys } from '../../services/storage';
-import type { AppActionCreators } from '../../state/actionCreators';
-import { useAppSelector, useActions } from '../../state/hooks';
+} from '@/app/routing/pushRouting';
+import { REFRESH_TOKEN_TIMER_LENGTH } from '@/constants';
+import { setItemWithKeyAndValue, StorageKeys } from '@/services/storage';
+import type { AppActionCreators } from '@/state/actionCreators';
+import { useAppSelector, useActions } from '@/state/hooks';
 
 type JobActions = Pick<
   AppActionCreators,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { makeUserRecord } from '../../testing/factories';
+import { makeUserRecord } from '@/testing/factories';
 import { AuthActionCreators } from '../auth/authActions';
 import { ProfileActionCreators } from './profileActions';
 import { profileInitialState, profileReducer } from './profileReducer';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { Images } from '../../assets';
-import { getRatio } from '../../utils/values';
+import { Images } from '@/assets';
+import { getRatio } from '@/utils/values';
 import { isRecord, unchanged } from '../action';
 import type { AuthAction } from '../auth/authActions';
 import { authTypes } from '../auth/authTypes';

@@ -1,5 +1,5 @@
-import { refreshRef } from '../../api/refreshRef';
-import { makeStore, type TestStore } from '../../testing/store';
+import { refreshRef } from '@/api/refreshRef';
+import { makeStore, type TestStore } from '@/testing/store';
 import { createRefreshOverlay, registerRefreshOverlay } from './refreshOverlay';
 
 let current: TestStore;

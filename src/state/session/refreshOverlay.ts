@@ -1,4 +1,4 @@
-import { refreshRef, type RefreshOverlay } from '../../api/refreshRef';
+import { refreshRef, type RefreshOverlay } from '@/api/refreshRef';
 import type { AppActionCreators } from '../actionCreators';
 import type { ProfileState } from '../profile/profileTypes';
 

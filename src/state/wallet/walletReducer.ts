@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { TICKET_LOCKER } from '../../constants';
+import { TICKET_LOCKER } from '@/constants';
 import { isRecord, unchanged } from '../action';
 import type { ProfileAction } from '../profile/profileActions';
 import { profileTypes } from '../profile/profileTypes';

@@ -1,6 +1,6 @@
-import { getAlertCountUrl } from '../../api/urls';
-import { makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
-import { toastsOf } from '../../testing/workerProbe';
+import { getAlertCountUrl } from '@/api/urls';
+import { makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
+import { toastsOf } from '@/testing/workerProbe';
 
 const http = mockBackend();
 let current: TestStore | undefined;

@@ -8,12 +8,12 @@ import {
   isSuccessAPI,
   METHOD_TYPE,
   type ApiResponse,
-} from '../../api/APIManager';
-import { getAlertCountUrl } from '../../api/urls';
-import { isRecord } from '../../state/action';
-import { AlertsActionCreators } from '../../state/alerts/alertsActions';
-import { GeneralActionCreators } from '../../state/general/generalActions';
-import { selectActualToken } from '../../state/profile/profileSelectors';
+} from '@/api/APIManager';
+import { getAlertCountUrl } from '@/api/urls';
+import { isRecord } from '@/state/action';
+import { AlertsActionCreators } from '@/state/alerts/alertsActions';
+import { GeneralActionCreators } from '@/state/general/generalActions';
+import { selectActualToken } from '@/state/profile/profileSelectors';
 
 const { getAlertCountSuccess } = AlertsActionCreators;
 const { showErrorPopUp, showToastMessage } = GeneralActionCreators;

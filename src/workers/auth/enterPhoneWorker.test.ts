@@ -1,10 +1,10 @@
 import { Alert } from 'react-native';
 
-import { refreshTokenUrl, authorizePhoneNumberUrl } from '../../api/urls';
-import { NetworkStatus } from '../../services/networkStatus';
-import { createRefreshOverlay, registerRefreshOverlay } from '../../state/session/refreshOverlay';
-import { makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
-import { recordNavigation, toastsOf } from '../../testing/workerProbe';
+import { refreshTokenUrl, authorizePhoneNumberUrl } from '@/api/urls';
+import { NetworkStatus } from '@/services/networkStatus';
+import { createRefreshOverlay, registerRefreshOverlay } from '@/state/session/refreshOverlay';
+import { makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
+import { recordNavigation, toastsOf } from '@/testing/workerProbe';
 
 const NUMBER = '+15555550123';
 const http = mockBackend();

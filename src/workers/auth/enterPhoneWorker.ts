@@ -8,13 +8,13 @@ import {
   isSuccessAPI,
   METHOD_TYPE,
   type ApiResponse,
-} from '../../api/APIManager';
-import { authorizePhoneNumberUrl } from '../../api/urls';
-import { screens } from '../../services/navigation';
-import { NetworkStatus } from '../../services/networkStatus';
-import { AuthActionCreators } from '../../state/auth/authActions';
-import { GeneralActionCreators } from '../../state/general/generalActions';
-import { LoaderActionCreators } from '../../state/loader/loaderActions';
+} from '@/api/APIManager';
+import { authorizePhoneNumberUrl } from '@/api/urls';
+import { screens } from '@/services/navigation';
+import { NetworkStatus } from '@/services/networkStatus';
+import { AuthActionCreators } from '@/state/auth/authActions';
+import { GeneralActionCreators } from '@/state/general/generalActions';
+import { LoaderActionCreators } from '@/state/loader/loaderActions';
 import { pushRoute } from '../workerSteps';
 
 const { enterPhoneSuccess } = AuthActionCreators;

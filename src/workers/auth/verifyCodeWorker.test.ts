@@ -1,12 +1,12 @@
 import { Alert } from 'react-native';
 
-import { refreshTokenUrl, verifyCodeUrl } from '../../api/urls';
-import { NetworkStatus } from '../../services/networkStatus';
-import { readItem, StorageKeys } from '../../services/storage';
-import type { LoginRequest } from '../../state/auth/authTypes';
-import { createRefreshOverlay, registerRefreshOverlay } from '../../state/session/refreshOverlay';
-import { deferred, makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
-import { payloadsOf, recordNavigation, toastsOf } from '../../testing/workerProbe';
+import { refreshTokenUrl, verifyCodeUrl } from '@/api/urls';
+import { NetworkStatus } from '@/services/networkStatus';
+import { readItem, StorageKeys } from '@/services/storage';
+import type { LoginRequest } from '@/state/auth/authTypes';
+import { createRefreshOverlay, registerRefreshOverlay } from '@/state/session/refreshOverlay';
+import { deferred, makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
+import { payloadsOf, recordNavigation, toastsOf } from '@/testing/workerProbe';
 
 const NUMBER = '+15555550123';
 const REQUEST: LoginRequest = {

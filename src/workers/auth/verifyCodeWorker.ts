@@ -7,17 +7,17 @@ import {
   isSuccessAPI,
   METHOD_TYPE,
   type ApiResponse,
-} from '../../api/APIManager';
-import { verifyCodeUrl } from '../../api/urls';
-import { WALLET_CREATED } from '../../constants';
-import { screens } from '../../services/navigation';
-import { NetworkStatus } from '../../services/networkStatus';
-import { isRecord } from '../../state/action';
-import { AuthActionCreators } from '../../state/auth/authActions';
-import type { LoginRequest } from '../../state/auth/authTypes';
-import { GeneralActionCreators } from '../../state/general/generalActions';
-import { LoaderActionCreators } from '../../state/loader/loaderActions';
-import { UIActionCreators } from '../../state/ui/uiActions';
+} from '@/api/APIManager';
+import { verifyCodeUrl } from '@/api/urls';
+import { WALLET_CREATED } from '@/constants';
+import { screens } from '@/services/navigation';
+import { NetworkStatus } from '@/services/networkStatus';
+import { isRecord } from '@/state/action';
+import { AuthActionCreators } from '@/state/auth/authActions';
+import type { LoginRequest } from '@/state/auth/authTypes';
+import { GeneralActionCreators } from '@/state/general/generalActions';
+import { LoaderActionCreators } from '@/state/loader/loaderActions';
+import { UIActionCreators } from '@/state/ui/uiActions';
 import { cleanUp, pushRoute, resetRoute, runCallback } from '../workerSteps';
 
 const { firstLoginCheck, verifyCodeSuccess, verifyCodeFail } = AuthActionCreators;

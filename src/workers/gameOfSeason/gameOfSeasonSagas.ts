@@ -1,7 +1,7 @@
 import { takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
 
-import { gameOfSeasonTypes } from '../../state/gameOfSeason/gameOfSeasonTypes';
-import { splashSessionTypes } from '../../state/gameOfSeason/splashSessionActions';
+import { gameOfSeasonTypes } from '@/state/gameOfSeason/gameOfSeasonTypes';
+import { splashSessionTypes } from '@/state/gameOfSeason/splashSessionActions';
 import { gameOfSeasonWorker } from './gameOfSeasonWorker';
 import { splashSessionWorker } from './splashSessionWorker';
 

@@ -1,5 +1,5 @@
-import { gameOfSeasonUrl } from '../../api/urls';
-import { deferred, makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
+import { gameOfSeasonUrl } from '@/api/urls';
+import { deferred, makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
 
 const http = mockBackend();
 let app: TestStore;

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race } from 'redux-saga/effects';
 
-import { APIManager, isSuccessAPI, METHOD_TYPE, type ApiResponse } from '../../api/APIManager';
-import { gameOfSeasonUrl } from '../../api/urls';
-import { isRecord } from '../../state/action';
-import type { GameOfSeasonAction } from '../../state/gameOfSeason/gameOfSeasonActions';
-import { LoaderActionCreators } from '../../state/loader/loaderActions';
+import { APIManager, isSuccessAPI, METHOD_TYPE, type ApiResponse } from '@/api/APIManager';
+import { gameOfSeasonUrl } from '@/api/urls';
+import { isRecord } from '@/state/action';
+import type { GameOfSeasonAction } from '@/state/gameOfSeason/gameOfSeasonActions';
+import { LoaderActionCreators } from '@/state/loader/loaderActions';
 
 /** The longest the splash waits for the game of the season. */
 export const GAME_OF_SEASON_TIMEOUT_MS = 2000;

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
-import { AuthActionCreators } from '../../state/auth/authActions';
-import { selectRefreshToken } from '../../state/profile/profileSelectors';
+import { AuthActionCreators } from '@/state/auth/authActions';
+import { selectRefreshToken } from '@/state/profile/profileSelectors';
 import type {
   RefreshSplashSessionAction,
   SplashSessionOutcome,
-} from '../../state/gameOfSeason/splashSessionActions';
+} from '@/state/gameOfSeason/splashSessionActions';
 import { callRefreshTokenWorker } from '../session/refreshTokenWorker';
 
 function report(callback: (outcome: SplashSessionOutcome) => void, outcome: SplashSessionOutcome) {

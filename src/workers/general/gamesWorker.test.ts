@@ -1,7 +1,7 @@
-import { refreshRef } from '../../api/refreshRef';
-import { getGameUrl } from '../../api/urls';
-import { NetworkStatus } from '../../services/networkStatus';
-import { deferred, makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
+import { refreshRef } from '@/api/refreshRef';
+import { getGameUrl } from '@/api/urls';
+import { NetworkStatus } from '@/services/networkStatus';
+import { deferred, makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
 
 const http = mockBackend();
 let current: TestStore | undefined;

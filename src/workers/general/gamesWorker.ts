@@ -2,15 +2,15 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { apiClient, getHeaders, METHOD_TYPE } from '../../api/APIManager';
-import { getGameUrl } from '../../api/urls';
-import { NetworkStatus } from '../../services/networkStatus';
-import { isRecord } from '../../state/action';
-import { GeneralActionCreators } from '../../state/general/generalActions';
-import type { Paging } from '../../state/general/generalTypes';
-import { selectActualToken } from '../../state/profile/profileSelectors';
-import type { RootState } from '../../state/rootReducer';
-import { UIActionCreators } from '../../state/ui/uiActions';
+import { apiClient, getHeaders, METHOD_TYPE } from '@/api/APIManager';
+import { getGameUrl } from '@/api/urls';
+import { NetworkStatus } from '@/services/networkStatus';
+import { isRecord } from '@/state/action';
+import { GeneralActionCreators } from '@/state/general/generalActions';
+import type { Paging } from '@/state/general/generalTypes';
+import { selectActualToken } from '@/state/profile/profileSelectors';
+import type { RootState } from '@/state/rootReducer';
+import { UIActionCreators } from '@/state/ui/uiActions';
 
 const { getGamesSuccess, getGamesFail, showErrorPopUp, updatePagination } = GeneralActionCreators;
 const { setGamesFetchingState } = UIActionCreators;

@@ -1,6 +1,6 @@
 import { takeLatest } from 'redux-saga/effects';
 
-import { generalTypes } from '../../state/general/generalTypes';
+import { generalTypes } from '@/state/general/generalTypes';
 import { callGetGamesWorker } from './gamesWorker';
 
 /** The games list, latest-wins. */

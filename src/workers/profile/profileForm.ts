@@ -1,7 +1,7 @@
 // The parts of a profile update form, decided before anything is sent.
-import type { FilePart, FormFields } from '../../api/multipartForm';
-import type { PickedPicture, ProfileChanges } from '../../state/profile/profileTypes';
-import { validateUserName } from '../../utils/validators';
+import type { FilePart, FormFields } from '@/api/multipartForm';
+import type { PickedPicture, ProfileChanges } from '@/state/profile/profileTypes';
+import { validateUserName } from '@/utils/validators';
 
 export type ProfileFormPlan =
   | { kind: 'send'; fields: FormFields; files: Record<string, FilePart> }

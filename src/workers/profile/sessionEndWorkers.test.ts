@@ -1,16 +1,16 @@
-import { deleteUserUrl, logoutUrl } from '../../api/urls';
-import { NetworkStatus } from '../../services/networkStatus';
+import { deleteUserUrl, logoutUrl } from '@/api/urls';
+import { NetworkStatus } from '@/services/networkStatus';
 import {
   connectWebSocketWithToken,
   disConnectWebSocket,
   isWebSocketConnected,
-} from '../../services/realtime';
-import { readItem, setItemWithKeyAndValue, StorageKeys } from '../../services/storage';
-import { profileInitialState } from '../../state/profile/profileReducer';
-import { latestFakeCentrifuge } from '../../testing/fakes/centrifuge';
-import { makeUserRecord } from '../../testing/factories';
-import { makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
-import { recordNavigation, toastsOf } from '../../testing/workerProbe';
+} from '@/services/realtime';
+import { readItem, setItemWithKeyAndValue, StorageKeys } from '@/services/storage';
+import { profileInitialState } from '@/state/profile/profileReducer';
+import { latestFakeCentrifuge } from '@/testing/fakes/centrifuge';
+import { makeUserRecord } from '@/testing/factories';
+import { makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
+import { recordNavigation, toastsOf } from '@/testing/workerProbe';
 
 const PUSH_TOKEN = 'push-1';
 const http = mockBackend();

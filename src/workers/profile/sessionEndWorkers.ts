@@ -9,16 +9,16 @@ import {
   METHOD_TYPE,
   type ApiRequest,
   type ApiResponse,
-} from '../../api/APIManager';
-import { deleteUserUrl, logoutUrl } from '../../api/urls';
-import { screens } from '../../services/navigation';
-import { NetworkStatus } from '../../services/networkStatus';
-import { disConnectWebSocket } from '../../services/realtime';
-import { deleteItem, StorageKeys, type StorageKey } from '../../services/storage';
-import { GeneralActionCreators } from '../../state/general/generalActions';
-import { LoaderActionCreators } from '../../state/loader/loaderActions';
-import { ProfileActionCreators } from '../../state/profile/profileActions';
-import { selectActualToken } from '../../state/profile/profileSelectors';
+} from '@/api/APIManager';
+import { deleteUserUrl, logoutUrl } from '@/api/urls';
+import { screens } from '@/services/navigation';
+import { NetworkStatus } from '@/services/networkStatus';
+import { disConnectWebSocket } from '@/services/realtime';
+import { deleteItem, StorageKeys, type StorageKey } from '@/services/storage';
+import { GeneralActionCreators } from '@/state/general/generalActions';
+import { LoaderActionCreators } from '@/state/loader/loaderActions';
+import { ProfileActionCreators } from '@/state/profile/profileActions';
+import { selectActualToken } from '@/state/profile/profileSelectors';
 import { pushRoute } from '../workerSteps';
 
 const { profileLogoutSuccess, profileDeleteSuccess } = ProfileActionCreators;

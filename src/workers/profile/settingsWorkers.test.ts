@@ -1,7 +1,7 @@
-import { getSettingsUrl, settingsUrl } from '../../api/urls';
-import { NetworkStatus } from '../../services/networkStatus';
-import { deferred, makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
-import { payloadsOf, toastsOf } from '../../testing/workerProbe';
+import { getSettingsUrl, settingsUrl } from '@/api/urls';
+import { NetworkStatus } from '@/services/networkStatus';
+import { deferred, makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
+import { payloadsOf, toastsOf } from '@/testing/workerProbe';
 
 const PUSH_TOKEN = 'push/token+1';
 const ALL_ON = { follow: true, challenge: true, fight: true, chat: true };

@@ -8,14 +8,14 @@ import {
   isSuccessAPI,
   METHOD_TYPE,
   type ApiResponse,
-} from '../../api/APIManager';
-import { getSettingsUrl, settingsUrl } from '../../api/urls';
-import { NetworkStatus } from '../../services/networkStatus';
-import { isRecord } from '../../state/action';
-import { GeneralActionCreators } from '../../state/general/generalActions';
-import { ProfileActionCreators } from '../../state/profile/profileActions';
-import { selectActualToken } from '../../state/profile/profileSelectors';
-import type { NotificationSettings } from '../../state/profile/profileTypes';
+} from '@/api/APIManager';
+import { getSettingsUrl, settingsUrl } from '@/api/urls';
+import { NetworkStatus } from '@/services/networkStatus';
+import { isRecord } from '@/state/action';
+import { GeneralActionCreators } from '@/state/general/generalActions';
+import { ProfileActionCreators } from '@/state/profile/profileActions';
+import { selectActualToken } from '@/state/profile/profileSelectors';
+import type { NotificationSettings } from '@/state/profile/profileTypes';
 import { runCallback } from '../workerSteps';
 
 const { getUserSettings, getUserSettingsSuccess } = ProfileActionCreators;

@@ -1,9 +1,9 @@
-import { getUserUrl, updateUserProfileUrl } from '../../api/urls';
-import { NetworkStatus } from '../../services/networkStatus';
-import type { ProfileChanges } from '../../state/profile/profileTypes';
-import { makeUserRecord } from '../../testing/factories';
-import { deferred, makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
-import { payloadsOf, recordNavigation, toastsOf } from '../../testing/workerProbe';
+import { getUserUrl, updateUserProfileUrl } from '@/api/urls';
+import { NetworkStatus } from '@/services/networkStatus';
+import type { ProfileChanges } from '@/state/profile/profileTypes';
+import { makeUserRecord } from '@/testing/factories';
+import { deferred, makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
+import { payloadsOf, recordNavigation, toastsOf } from '@/testing/workerProbe';
 
 const INVALID_NAME = 'Please enter username of length 4-30 with alphabets, number';
 const NOTHING_CHANGED = 'No detail is changed. Please enter new detail';

@@ -8,16 +8,16 @@ import {
   isSuccessAPI,
   METHOD_TYPE,
   type ApiResponse,
-} from '../../api/APIManager';
-import { buildMultipartForm } from '../../api/multipartForm';
-import { updateUserProfileUrl } from '../../api/urls';
-import { NetworkStatus } from '../../services/networkStatus';
-import { GeneralActionCreators } from '../../state/general/generalActions';
-import { LoaderActionCreators } from '../../state/loader/loaderActions';
-import { ProfileActionCreators } from '../../state/profile/profileActions';
-import { selectActualToken, selectUserName } from '../../state/profile/profileSelectors';
-import { UIActionCreators } from '../../state/ui/uiActions';
-import { profileLocalizeStrings } from '../../strings';
+} from '@/api/APIManager';
+import { buildMultipartForm } from '@/api/multipartForm';
+import { updateUserProfileUrl } from '@/api/urls';
+import { NetworkStatus } from '@/services/networkStatus';
+import { GeneralActionCreators } from '@/state/general/generalActions';
+import { LoaderActionCreators } from '@/state/loader/loaderActions';
+import { ProfileActionCreators } from '@/state/profile/profileActions';
+import { selectActualToken, selectUserName } from '@/state/profile/profileSelectors';
+import { UIActionCreators } from '@/state/ui/uiActions';
+import { profileLocalizeStrings } from '@/strings';
 import { cleanUp, popRoute, runCallback } from '../workerSteps';
 import { planProfileForm, type ProfileFormPlan } from './profileForm';
 

@@ -1,9 +1,9 @@
-import { getUserUrl } from '../../api/urls';
-import { NetworkStatus } from '../../services/networkStatus';
-import type { UserRecord } from '../../state/profile/profileTypes';
-import { makeUserRecord } from '../../testing/factories';
-import { deferred, makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
-import { toastsOf } from '../../testing/workerProbe';
+import { getUserUrl } from '@/api/urls';
+import { NetworkStatus } from '@/services/networkStatus';
+import type { UserRecord } from '@/state/profile/profileTypes';
+import { makeUserRecord } from '@/testing/factories';
+import { deferred, makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
+import { toastsOf } from '@/testing/workerProbe';
 
 const http = mockBackend();
 let current: TestStore | undefined;

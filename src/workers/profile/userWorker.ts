@@ -7,13 +7,13 @@ import {
   isSuccessAPI,
   METHOD_TYPE,
   type ApiResponse,
-} from '../../api/APIManager';
-import { getUserUrl } from '../../api/urls';
-import { NetworkStatus } from '../../services/networkStatus';
-import { isRecord } from '../../state/action';
-import { ProfileActionCreators } from '../../state/profile/profileActions';
-import { selectActualToken } from '../../state/profile/profileSelectors';
-import type { UserRecord } from '../../state/profile/profileTypes';
+} from '@/api/APIManager';
+import { getUserUrl } from '@/api/urls';
+import { NetworkStatus } from '@/services/networkStatus';
+import { isRecord } from '@/state/action';
+import { ProfileActionCreators } from '@/state/profile/profileActions';
+import { selectActualToken } from '@/state/profile/profileSelectors';
+import type { UserRecord } from '@/state/profile/profileTypes';
 import { runCallback } from '../workerSteps';
 
 const { getUserSuccess, getUserFail } = ProfileActionCreators;

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { showAlert } from '../../api/alerts';
-import { refreshRef } from '../../api/refreshRef';
-import { Navigation, screens } from '../../services/navigation';
-import { disConnectWebSocket } from '../../services/realtime';
-import { deleteItem, StorageKeys } from '../../services/storage';
-import { ProfileActionCreators } from '../../state/profile/profileActions';
-import { commonLocalizeStrings } from '../../strings';
+import { showAlert } from '@/api/alerts';
+import { refreshRef } from '@/api/refreshRef';
+import { Navigation, screens } from '@/services/navigation';
+import { disConnectWebSocket } from '@/services/realtime';
+import { deleteItem, StorageKeys } from '@/services/storage';
+import { ProfileActionCreators } from '@/state/profile/profileActions';
+import { commonLocalizeStrings } from '@/strings';
 
 function resetFromOverlay(): void {
   refreshRef.current?.resetReducerAfterSessionTimeOut();

@@ -1,21 +1,21 @@
 import { Alert } from 'react-native';
 
-import { APIManager, METHOD_TYPE } from '../../api/APIManager';
-import { refreshRef } from '../../api/refreshRef';
-import { getUserUrl, refreshTokenUrl } from '../../api/urls';
-import { Navigation } from '../../services/navigation';
-import { NetworkStatus } from '../../services/networkStatus';
+import { APIManager, METHOD_TYPE } from '@/api/APIManager';
+import { refreshRef } from '@/api/refreshRef';
+import { getUserUrl, refreshTokenUrl } from '@/api/urls';
+import { Navigation } from '@/services/navigation';
+import { NetworkStatus } from '@/services/networkStatus';
 import {
   connectWebSocketWithToken,
   disConnectWebSocket,
   isWebSocketConnected,
-} from '../../services/realtime';
-import { readItem, setItemWithKeyAndValue, StorageKeys } from '../../services/storage';
-import { profileInitialState } from '../../state/profile/profileReducer';
-import { createRefreshOverlay, registerRefreshOverlay } from '../../state/session/refreshOverlay';
-import { latestFakeCentrifuge } from '../../testing/fakes/centrifuge';
-import { makeUserRecord } from '../../testing/factories';
-import { deferred, makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
+} from '@/services/realtime';
+import { readItem, setItemWithKeyAndValue, StorageKeys } from '@/services/storage';
+import { profileInitialState } from '@/state/profile/profileReducer';
+import { createRefreshOverlay, registerRefreshOverlay } from '@/state/session/refreshOverlay';
+import { latestFakeCentrifuge } from '@/testing/fakes/centrifuge';
+import { makeUserRecord } from '@/testing/factories';
+import { deferred, makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
 
 const NO_DATA_TEXT = 'Don’t cry dude, just something went wrong and we`re working on it.';
 const OFFLINE_TEXT = 'NO INTERNET CONNECTION...';

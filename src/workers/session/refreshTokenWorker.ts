@@ -7,16 +7,16 @@ import {
   isSuccessAPI,
   METHOD_TYPE,
   type ApiResponse,
-} from '../../api/APIManager';
-import { refreshTokenUrl } from '../../api/urls';
-import { NetworkStatus } from '../../services/networkStatus';
-import { setItemWithKeyAndValue, StorageKeys } from '../../services/storage';
-import { isRecord } from '../../state/action';
-import { AuthActionCreators, type RefreshTokenAction } from '../../state/auth/authActions';
-import { authTypes } from '../../state/auth/authTypes';
-import { GeneralActionCreators } from '../../state/general/generalActions';
-import { selectRefreshToken } from '../../state/profile/profileSelectors';
-import { commonLocalizeStrings } from '../../strings';
+} from '@/api/APIManager';
+import { refreshTokenUrl } from '@/api/urls';
+import { NetworkStatus } from '@/services/networkStatus';
+import { setItemWithKeyAndValue, StorageKeys } from '@/services/storage';
+import { isRecord } from '@/state/action';
+import { AuthActionCreators, type RefreshTokenAction } from '@/state/auth/authActions';
+import { authTypes } from '@/state/auth/authTypes';
+import { GeneralActionCreators } from '@/state/general/generalActions';
+import { selectRefreshToken } from '@/state/profile/profileSelectors';
+import { commonLocalizeStrings } from '@/strings';
 import { endSession } from './endSession';
 
 const { refreshTokenLoaderStatus, refreshTokenSuccess } = AuthActionCreators;

@@ -1,7 +1,7 @@
 import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { authTypes } from '../../state/auth/authTypes';
-import { profileTypes } from '../../state/profile/profileTypes';
+import { authTypes } from '@/state/auth/authTypes';
+import { profileTypes } from '@/state/profile/profileTypes';
 import { callEnterPhoneWorker } from '../auth/enterPhoneWorker';
 import { callVerifyCodeWorker } from '../auth/verifyCodeWorker';
 import { callLogout, callProfileDelete } from '../profile/sessionEndWorkers';

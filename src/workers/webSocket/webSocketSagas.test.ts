@@ -3,12 +3,12 @@ import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { apiClient } from '../../api/APIManager';
-import { getWebSocketUrl } from '../../api/urls';
-import { disConnectWebSocket, isWebSocketConnected } from '../../services/realtime';
-import { WebSocketActionCreators } from '../../state/webSocket/webSocketActions';
-import { webSocketReducer } from '../../state/webSocket/webSocketReducer';
-import { latestFakeCentrifuge } from '../../testing/fakes/centrifuge';
+import { apiClient } from '@/api/APIManager';
+import { getWebSocketUrl } from '@/api/urls';
+import { disConnectWebSocket, isWebSocketConnected } from '@/services/realtime';
+import { WebSocketActionCreators } from '@/state/webSocket/webSocketActions';
+import { webSocketReducer } from '@/state/webSocket/webSocketReducer';
+import { latestFakeCentrifuge } from '@/testing/fakes/centrifuge';
 import { webSocketSagas } from './webSocketSagas';
 
 const http = new MockAdapter(apiClient);

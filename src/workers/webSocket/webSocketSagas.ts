@@ -7,13 +7,10 @@ import {
   isSuccessAPI,
   METHOD_TYPE,
   type ApiResponse,
-} from '../../api/APIManager';
-import { getWebSocketUrl } from '../../api/urls';
-import { connectWebSocketWithToken } from '../../services/realtime';
-import {
-  GET_WEB_SOCKET_TOKEN,
-  WebSocketActionCreators,
-} from '../../state/webSocket/webSocketActions';
+} from '@/api/APIManager';
+import { getWebSocketUrl } from '@/api/urls';
+import { connectWebSocketWithToken } from '@/services/realtime';
+import { GET_WEB_SOCKET_TOKEN, WebSocketActionCreators } from '@/state/webSocket/webSocketActions';
 
 const FAILURE_TEXT = 'Web Socket token API failed';
 

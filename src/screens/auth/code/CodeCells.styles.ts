@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, fontSizes, UIColors } from '../../../theme';
-import { responsiveSize } from '../../../utils/layout';
+import { fontName, fontSizes, UIColors } from '@/theme';
+import { responsiveSize } from '@/utils/layout';
 
 export const CELL_SIZE = responsiveSize(25);
 export const CELL_GAP = responsiveSize(8);

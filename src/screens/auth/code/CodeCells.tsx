@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Text, View, type StyleProp, type TextInput, type TextStyle } from 'react-native';
 import { CodeField, type RenderCellOptions } from 'react-native-confirmation-code-field';
 
-import { TestIds } from '../../../testing/testIds';
+import { TestIds } from '@/constants/testIds';
 import { CELL_COLORS, codeTextStyle, styles } from './CodeCells.styles';
 
 export const CODE_LENGTH = 6;

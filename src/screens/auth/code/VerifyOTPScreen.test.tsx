@@ -6,10 +6,10 @@ import {
   readItem,
   setItemWithKeyAndValue,
   StorageKeys,
-} from '../../../services/storage';
-import type { LoginRequest } from '../../../state/auth/authTypes';
-import { __reset as resetPush, __setToken } from '../../../testing/fakes/firebaseMessaging';
-import { settle } from '../../../testing/store';
+} from '@/services/storage';
+import type { LoginRequest } from '@/state/auth/authTypes';
+import { __reset as resetPush, __setToken } from '@/testing/fakes/firebaseMessaging';
+import { settle } from '@/testing/store';
 import { VerifyOTPView, type VerifyOTPViewProps } from './VerifyOTPScreen';
 
 const NUMBER = '+12015550123';

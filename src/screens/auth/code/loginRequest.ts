@@ -1,7 +1,7 @@
-import { getDeviceId, getOsName } from '../../../services/device';
-import { getPushToken } from '../../../services/push';
-import { readItem, setItemWithKeyAndValue, StorageKeys } from '../../../services/storage';
-import type { LoginRequest } from '../../../state/auth/authTypes';
+import { getDeviceId, getOsName } from '@/services/device';
+import { getPushToken } from '@/services/push';
+import { readItem, setItemWithKeyAndValue, StorageKeys } from '@/services/storage';
+import type { LoginRequest } from '@/state/auth/authTypes';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.length > 0 ? value : undefined;

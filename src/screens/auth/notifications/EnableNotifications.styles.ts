@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { fontName, fontSizes, UIColors } from '../../../theme';
-import { responsiveSize } from '../../../utils/layout';
+import { fontName, fontSizes, UIColors } from '@/theme';
+import { responsiveSize } from '@/utils/layout';
 
 const BADGE = responsiveSize(21);
 

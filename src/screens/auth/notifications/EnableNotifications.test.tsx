@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settingsUrl } from '../../../api/urls';
-import { StorageKeys } from '../../../services/storage';
-import { trackHardwareBack } from '../../../testing/hardwareBack';
+import { settingsUrl } from '@/api/urls';
+import { StorageKeys } from '@/services/storage';
+import { trackHardwareBack } from '@/testing/hardwareBack';
 import {
   authStackRoutes,
   currentRoute,
   openSignedInStep,
   settleSteps as run,
   signUpBackend,
-} from '../authTestKit';
+} from '@/testing/authTestKit';
 
 const http = signUpBackend();
 

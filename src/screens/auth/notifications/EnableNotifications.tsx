@@ -1,14 +1,14 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../../assets';
-import { Loader } from '../../../components/Loader';
-import { SafeAreaView } from '../../../components/SafeAreaView';
-import { Navigation, screens } from '../../../services/navigation';
-import { getItemWithKey, StorageKeys } from '../../../services/storage';
-import type { AppActionCreators } from '../../../state/actionCreators';
-import { useActions, useAppSelector } from '../../../state/hooks';
-import { authenticationLocalizeStrings, commonLocalizeStrings } from '../../../strings';
-import { EXTRA_SPACE } from '../../../theme';
+import { Images } from '@/assets';
+import { Loader } from '@/components/Loader';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Navigation, screens } from '@/services/navigation';
+import { getItemWithKey, StorageKeys } from '@/services/storage';
+import type { AppActionCreators } from '@/state/actionCreators';
+import { useActions, useAppSelector } from '@/state/hooks';
+import { authenticationLocalizeStrings, commonLocalizeStrings } from '@/strings';
+import { EXTRA_SPACE } from '@/theme';
 import { closeSignUp } from '../closeSignUp';
 import type { StepNavigation, StepScreenProps } from '../stepNavigation';
 import { StepBar, StepPrimaryButton } from '../stepParts';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, UIColors } from '../../../theme';
-import { responsiveSize } from '../../../utils/layout';
+import { fontName, UIColors } from '@/theme';
+import { responsiveSize } from '@/utils/layout';
 
 /** The lower panel starts this far below its place and rises into it. */
 export const PANEL_START_OFFSET = responsiveSize(200);

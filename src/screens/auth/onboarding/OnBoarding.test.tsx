@@ -5,11 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../services/navigation';
-import { clearAsyncStorage, readItem, StorageKeys } from '../../../services/storage';
-import { TestIds } from '../../../testing/testIds';
-import { settle } from '../../../testing/store';
-import { windowSize } from '../../../utils/layout';
+import { navigationRef } from '@/services/navigation';
+import { clearAsyncStorage, readItem, StorageKeys } from '@/services/storage';
+import { TestIds } from '@/constants/testIds';
+import { settle } from '@/testing/store';
+import { windowSize } from '@/utils/layout';
 import { OnBoarding } from './OnBoarding';
 
 const Root = createStackNavigator();

@@ -12,13 +12,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Images } from '../../../assets';
-import { Navigation, screens } from '../../../services/navigation';
-import { setItemWithKeyAndValue, StorageKeys } from '../../../services/storage';
-import { commonLocalizeStrings } from '../../../strings';
-import { EXTRA_SPACE, UIColors } from '../../../theme';
-import { TestIds } from '../../../testing/testIds';
-import { windowSize } from '../../../utils/layout';
+import { Images } from '@/assets';
+import { Navigation, screens } from '@/services/navigation';
+import { setItemWithKeyAndValue, StorageKeys } from '@/services/storage';
+import { commonLocalizeStrings } from '@/strings';
+import { EXTRA_SPACE, UIColors } from '@/theme';
+import { TestIds } from '@/constants/testIds';
+import { windowSize } from '@/utils/layout';
 import { LAST_PAGE_INDEX, onboardingPages, PHONE_STRIP_STEP } from './onboardingPages';
 import { PANEL_START_OFFSET, styles } from './OnBoarding.styles';
 import { pageIndexForOffset } from './pageIndex';

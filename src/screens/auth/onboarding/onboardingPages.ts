@@ -1,5 +1,5 @@
-import type { ImageKey } from '../../../assets';
-import { authenticationLocalizeStrings } from '../../../strings';
+import type { ImageKey } from '@/assets';
+import { authenticationLocalizeStrings } from '@/strings';
 
 export interface OnboardingPage {
   title: string;

@@ -8,9 +8,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { countryByIso2, Flag } from '../../../components/CountryPicker';
-import { formatTyped, internationalDigits, nationalDigits } from '../../../services/phoneNumbers';
-import { TestIds } from '../../../testing/testIds';
+import { countryByIso2, Flag } from '@/components/CountryPicker';
+import { formatTyped, internationalDigits, nationalDigits } from '@/services/phoneNumbers';
+import { TestIds } from '@/constants/testIds';
 import { styles } from './PhoneInput.styles';
 
 /** What the owner may ask of the phone input. */

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { screens } from '../../../services/navigation';
+import { screens } from '@/services/navigation';
 import { GuestFeedScreen } from './GuestFeedScreen';
 
 const Stack = createStackNavigator();

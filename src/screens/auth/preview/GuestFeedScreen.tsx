@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { standInScreen } from '../../../app/navigation/StandInScreen';
-import { useIsGuest, WalletNavigationBar } from '../../../components/WalletNavigationBar';
-import { screens } from '../../../services/navigation';
-import { UIColors } from '../../../theme';
+import { standInScreen } from '@/app/navigation/StandInScreen';
+import { useIsGuest, WalletNavigationBar } from '@/components/WalletNavigationBar';
+import { screens } from '@/services/navigation';
+import { UIColors } from '@/theme';
 
 // The feed itself comes with the feed feature; until then its stand-in sits
 // under the feed's top bar, which gives a guest the log-in button.

@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../../../services/navigation';
-import { makeStore, type TestStore } from '../../../testing/store';
-import { TestIds } from '../../../testing/testIds';
+import { navigationRef } from '@/services/navigation';
+import { makeStore, type TestStore } from '@/testing/store';
+import { TestIds } from '@/constants/testIds';
 import { Preview } from './Preview';
 
 const Root = createStackNavigator();

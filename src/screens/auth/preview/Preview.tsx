@@ -4,10 +4,10 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../assets';
-import { FEED_PREVIEW_ROUTE } from '../../../components/ModalSignUp';
-import { navTabBar } from '../../../components/NavigatorStyles';
-import { TestIds } from '../../../testing/testIds';
+import { Images } from '@/assets';
+import { FEED_PREVIEW_ROUTE } from '@/components/ModalSignUp';
+import { navTabBar } from '@/components/NavigatorStyles';
+import { TestIds } from '@/constants/testIds';
 import { FeedStackPreview } from './FeedStackPreview';
 import { previewTabs, type PreviewTab } from './previewTabs';
 import { SignUpPromptTab } from './SignUpPromptTab';

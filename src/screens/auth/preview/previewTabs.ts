@@ -1,8 +1,8 @@
-import type { NavigatorNode } from '../../../app/navigation/routeTree';
-import type { ImageKey } from '../../../assets';
-import { FEED_PREVIEW_ROUTE } from '../../../components/ModalSignUp';
-import { screens } from '../../../services/navigation';
-import { TestIds } from '../../../testing/testIds';
+import type { NavigatorNode } from '@/app/navigation/routeTree';
+import type { ImageKey } from '@/assets';
+import { FEED_PREVIEW_ROUTE } from '@/components/ModalSignUp';
+import { screens } from '@/services/navigation';
+import { TestIds } from '@/constants/testIds';
 
 export interface PreviewTab {
   route: string;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, fontSizes, UIColors } from '../../../theme';
-import { responsiveSize } from '../../../utils/layout';
+import { fontName, fontSizes, UIColors } from '@/theme';
+import { responsiveSize } from '@/utils/layout';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },

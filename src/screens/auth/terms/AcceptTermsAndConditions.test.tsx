@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getUserUrl } from '../../../api/urls';
-import { navigationRef } from '../../../services/navigation';
-import { readItem, StorageKeys } from '../../../services/storage';
-import { currentRoute, openSignedInStep, settleSteps as run, signUpBackend } from '../authTestKit';
+import { getUserUrl } from '@/api/urls';
+import { navigationRef } from '@/services/navigation';
+import { readItem, StorageKeys } from '@/services/storage';
+import {
+  currentRoute,
+  openSignedInStep,
+  settleSteps as run,
+  signUpBackend,
+} from '@/testing/authTestKit';
 import { openLegalPage } from './AcceptTermsAndConditions';
 
 const http = signUpBackend();

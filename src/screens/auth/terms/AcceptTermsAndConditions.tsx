@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
-import { SafeAreaView } from '../../../components/SafeAreaView';
-import { privacyPolicyUrl, termsOfUseUrl } from '../../../config/appSettings';
-import { WALLET_CREATED } from '../../../constants';
-import { Navigation, screens } from '../../../services/navigation';
-import type { AppActionCreators } from '../../../state/actionCreators';
-import { useActions, useAppSelector } from '../../../state/hooks';
-import type { UserRecord } from '../../../state/profile/profileTypes';
-import { authenticationLocalizeStrings, commonLocalizeStrings } from '../../../strings';
-import { EXTRA_SPACE } from '../../../theme';
+import { Loader } from '@/components/Loader';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { privacyPolicyUrl, termsOfUseUrl } from '@/config/appSettings';
+import { WALLET_CREATED } from '@/constants';
+import { Navigation, screens } from '@/services/navigation';
+import type { AppActionCreators } from '@/state/actionCreators';
+import { useActions, useAppSelector } from '@/state/hooks';
+import type { UserRecord } from '@/state/profile/profileTypes';
+import { authenticationLocalizeStrings, commonLocalizeStrings } from '@/strings';
+import { EXTRA_SPACE } from '@/theme';
 import { closeSignUp } from '../closeSignUp';
 import type { StepNavigation, StepScreenProps } from '../stepNavigation';
 import { StepBar, StepPrimaryButton } from '../stepParts';

@@ -1,6 +1,6 @@
-import { AddButton } from '../../../components/AddButton';
-import { WithImageUploader, type ImageUploaderProps } from '../../../components/WithImageUploader';
-import { TestIds } from '../../../testing/testIds';
+import { AddButton } from '@/components/AddButton';
+import { WithImageUploader, type ImageUploaderProps } from '@/components/WithImageUploader';
+import { TestIds } from '@/constants/testIds';
 
 function PlusButton({ toggleImageUploader }: ImageUploaderProps) {
   return <AddButton testID={TestIds.signUp.avatarAddButton} onPress={toggleImageUploader} />;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fontName, UIColors } from '../../../theme';
-import { responsiveSize } from '../../../utils/layout';
+import { fontName, UIColors } from '@/theme';
+import { responsiveSize } from '@/utils/layout';
 
 /** Placeholder and selection colour of the name field. */
 export const FIELD_HINT_COLOR = '#DEDFE2';

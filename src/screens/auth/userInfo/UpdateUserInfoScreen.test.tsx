@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 
-import { getUserUrl, refreshTokenUrl } from '../../../api/urls';
-import { __queuePickerAnswers, __resetImagePicker } from '../../../testing/fakes/expoImagePicker';
-import type { TestStore } from '../../../testing/store';
+import { getUserUrl, refreshTokenUrl } from '@/api/urls';
+import { __queuePickerAnswers, __resetImagePicker } from '@/testing/fakes/expoImagePicker';
+import type { TestStore } from '@/testing/store';
 import {
   currentRoute,
   isDisabled,
   openSignedInStep,
   settleSteps as run,
   signUpBackend,
-} from '../authTestKit';
+} from '@/testing/authTestKit';
 
 type Locale = ReturnType<typeof Localization.getLocales>[number];
 

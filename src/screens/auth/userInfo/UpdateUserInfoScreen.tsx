@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { Avatar } from '../../../components/Avatar';
-import { Button } from '../../../components/Button';
-import { Error as ErrorText } from '../../../components/Error';
-import { SafeAreaView } from '../../../components/SafeAreaView';
-import { Navigation, screens } from '../../../services/navigation';
-import type { AppActionCreators } from '../../../state/actionCreators';
-import { useActions, useAppSelector } from '../../../state/hooks';
-import type { PickedPicture } from '../../../state/profile/profileTypes';
-import { TestIds } from '../../../testing/testIds';
-import { EXTRA_SPACE, UIColors } from '../../../theme';
+import { Avatar } from '@/components/Avatar';
+import { Button } from '@/components/Button';
+import { Error as ErrorText } from '@/components/Error';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Navigation, screens } from '@/services/navigation';
+import type { AppActionCreators } from '@/state/actionCreators';
+import { useActions, useAppSelector } from '@/state/hooks';
+import type { PickedPicture } from '@/state/profile/profileTypes';
+import { TestIds } from '@/constants/testIds';
+import { EXTRA_SPACE, UIColors } from '@/theme';
 import { closeSignUp } from '../closeSignUp';
 import type { StepNavigation, StepScreenProps } from '../stepNavigation';
 import { StepBar, StepKeyboardView } from '../stepParts';

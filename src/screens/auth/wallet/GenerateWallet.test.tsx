@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { trackHardwareBack } from '../../../testing/hardwareBack';
-import type { UserRecord } from '../../../state/profile/profileTypes';
+import { trackHardwareBack } from '@/testing/hardwareBack';
+import type { UserRecord } from '@/state/profile/profileTypes';
 import { GenerateWalletView } from './GenerateWallet';
 import { WALLET_POLL_PAUSE_MS } from './walletPolling';
 

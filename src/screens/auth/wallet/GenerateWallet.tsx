@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { SafeAreaView } from '../../../components/SafeAreaView';
-import { screens } from '../../../services/navigation';
-import type { AppActionCreators } from '../../../state/actionCreators';
-import { authenticationLocalizeStrings } from '../../../strings';
+import { Button } from '@/components/Button';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { screens } from '@/services/navigation';
+import type { AppActionCreators } from '@/state/actionCreators';
+import { authenticationLocalizeStrings } from '@/strings';
 import { closeSignUp } from '../closeSignUp';
 import type { StepNavigation, StepScreenProps } from '../stepNavigation';
 import { StepBar } from '../stepParts';
-import { useActions } from '../../../state/hooks';
+import { useActions } from '@/state/hooks';
 import { useStepExit } from '../useStepExit';
 import { styles } from './GenerateWallet.styles';
 import { useWalletPolling } from './walletPolling';

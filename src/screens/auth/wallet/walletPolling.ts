@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { WALLET_CREATED } from '../../../constants';
-import type { AppActionCreators } from '../../../state/actionCreators';
-import type { UserRecord } from '../../../state/profile/profileTypes';
+import { WALLET_CREATED } from '@/constants';
+import type { AppActionCreators } from '@/state/actionCreators';
+import type { UserRecord } from '@/state/profile/profileTypes';
 
 /** The pause between an answer (or a failed request) and the next request. */
 export const WALLET_POLL_PAUSE_MS = 2000;

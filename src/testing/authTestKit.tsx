@@ -1,25 +1,17 @@
 // Test rendering for the sign-up steps: a real store with every worker, the
 // action-sheet host, and a root switch holding the sign-up stack beside
 // stand-ins for the guest preview and the tabs.
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createSwitchNavigator } from '../../app/navigation/createSwitchNavigator';
-import { ActionSheetHost } from '../../services/actionSheet';
-import { Navigation, navigationRef } from '../../services/navigation';
-import { clearAsyncStorage, setItemWithKeyAndValue, StorageKeys } from '../../services/storage';
-import { makeStore, mockBackend, settle, type TestStore } from '../../testing/store';
-import { AuthStack } from './AuthStack';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { createSwitchNavigator } from '@/app/navigation/createSwitchNavigator';
+import { Navigation, navigationRef } from '@/services/navigation';
+import { clearAsyncStorage, setItemWithKeyAndValue, StorageKeys } from '@/services/storage';
+import { Providers } from './renderWithProviders';
+import { makeStore, mockBackend, settle, type TestStore } from './store';
+import { AuthStack } from '@/screens/auth/AuthStack';
 
 const Root = createSwitchNavigator();
 const PreviewStandIn = () => <Text>guest preview</Text>;
@@ -33,22 +25,13 @@ export function renderSignUp({ extra }: { extra?: ReactNode } = {}): TestStore {
   const testStore = makeStore();
   rendered.push(testStore);
   render(
-    <Provider store={testStore.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ActionSheetHost useCustomActionSheet>
-          <>
-            <NavigationContainer ref={navigationRef}>
-              <Root.Navigator id={undefined} initialRouteName="Auth">
-                <Root.Screen name="Auth" component={AuthStack} />
-                <Root.Screen name="Preview" component={PreviewStandIn} />
-                <Root.Screen name="Content" component={ContentStandIn} />
-              </Root.Navigator>
-            </NavigationContainer>
-            {extra}
-          </>
-        </ActionSheetHost>
-      </SafeAreaProvider>
-    </Provider>,
+    <Providers store={testStore} navigationRef={navigationRef} withActionSheet extra={extra}>
+      <Root.Navigator id={undefined} initialRouteName="Auth">
+        <Root.Screen name="Auth" component={AuthStack} />
+        <Root.Screen name="Preview" component={PreviewStandIn} />
+        <Root.Screen name="Content" component={ContentStandIn} />
+      </Root.Navigator>
+    </Providers>,
   );
   return testStore;
 }

@@ -40,6 +40,23 @@ export const TestIds = Object.freeze({
     toast: 'overlays.toast.text',
     noInternetModal: 'connectivity.noInternet.modal',
   }),
+  predictionBar: Object.freeze({
+    rightArea: 'predictionBar.rightArea.view',
+  }),
+  walletBar: Object.freeze({
+    rightArea: 'walletBar.rightArea.view',
+  }),
+  matchCell: Object.freeze({
+    homeGradient: 'matchCell.homeGradient.view',
+    awayGradient: 'matchCell.awayGradient.view',
+  }),
+  chooseFavBar: Object.freeze({
+    bar: 'chooseFavBar.bar.view',
+    badge: 'chooseFavBar.countBadge.view',
+  }),
+  wallet: Object.freeze({
+    coinGroup: 'wallet.coinGroup.view',
+  }),
 } as const);
 
 type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[keyof T];
