@@ -8,10 +8,33 @@ export type UrlValue = string | number | null | undefined;
 /** One query parameter; `undefined` as a whole leaves the parameter out. */
 export type QueryParam = readonly [name: string, value: UrlValue];
 
-/** Percent-encodes one value as a URL component; a missing value gives "". */
+const REPLACEMENT_CHARACTER = '\uFFFD';
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
+
+/**
+ * The text with every unpaired surrogate replaced by U+FFFD, which
+ * `encodeURIComponent` can encode (it throws on a lone surrogate).
+ */
+export function wellFormedText(text: string): string {
+  let result = '';
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (isHighSurrogate(code) && isLowSurrogate(text.charCodeAt(index + 1))) {
+      result += text[index] + text[index + 1];
+      index += 1;
+    } else {
+      result += isHighSurrogate(code) || isLowSurrogate(code) ? REPLACEMENT_CHARACTER : text[index];
+    }
+  }
+  return result;
+}
+
+/** Percent-encodes one value as a URL component; a missing value gives "". Never throws. */
 export function encodeUrlValue(value: UrlValue): string {
   if (value === null || value === undefined) return '';
-  return encodeURIComponent(String(value));
+  return encodeURIComponent(wellFormedText(String(value)));
 }
 
 // "." and ".." stay dot segments even percent-encoded (URL parsers decode

@@ -195,3 +195,34 @@ describe('builders with optional query parts', () => {
     );
   });
 });
+
+describe('ids with unpaired surrogates', () => {
+  const builders = Object.entries(urls).filter(
+    (entry): entry is [string, (...args: unknown[]) => string] => typeof entry[1] === 'function',
+  );
+
+  it.each(['\ud800', 'a\udfffb'])('every builder given %j returns an address', (id) => {
+    for (const [name, build] of builders) {
+      const args = Array.from({ length: Math.max(build.length, 3) }, () => id);
+      let url = '';
+      expect(() => {
+        url = build(...args);
+      }).not.toThrow();
+      expect({ name, isAddress: url.startsWith(baseUrl) }).toEqual({ name, isAddress: true });
+    }
+  });
+
+  it('puts U+FFFD in place of the lone surrogate, one path segment', () => {
+    const parsed = new URL(urls.getPublicUserUrl('a\udfffb'));
+    expect(parsed.pathname.split('/').slice(-3).map(decodeURIComponent)).toEqual([
+      'users',
+      'a\ufffdb',
+      'info',
+    ]);
+  });
+
+  it('keeps a well-formed pair as it is', () => {
+    const parsed = new URL(urls.getPublicUserUrl('🥊'));
+    expect(decodeURIComponent(parsed.pathname.split('/').at(-2) ?? '')).toBe('🥊');
+  });
+});

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import {
   APIManager,
@@ -14,7 +14,7 @@ import { deleteUserUrl, logoutUrl } from '@/api/urls';
 import { screens } from '@/services/navigation';
 import { NetworkStatus } from '@/services/networkStatus';
 import { disConnectWebSocket } from '@/services/realtime';
-import { deleteItem, StorageKeys, type StorageKey } from '@/services/storage';
+import { deleteSessionPair } from '@/services/sessionKeys';
 import { GeneralActionCreators } from '@/state/general/generalActions';
 import { LoaderActionCreators } from '@/state/loader/loaderActions';
 import { ProfileActionCreators } from '@/state/profile/profileActions';
@@ -30,8 +30,8 @@ export type ProfileLogoutAction = ReturnType<typeof ProfileActionCreators.profil
 interface SessionEnd {
   request: Omit<ApiRequest, 'headers'>;
   success: { type: string };
-  /** Device keys removed once the backend agreed. */
-  keys: readonly StorageKey[];
+  /** Whether the referral code goes with the token pair once the backend agreed. */
+  referralCode: boolean;
 }
 
 /**
@@ -39,7 +39,7 @@ interface SessionEnd {
  * reset, the keys deleted, the guest preview opened and the realtime client
  * disconnected. A failure leaves the session exactly as it was.
  */
-function* endSessionWith({ request, success, keys }: SessionEnd): SagaIterator<void> {
+function* endSessionWith({ request, success, referralCode }: SessionEnd): SagaIterator<void> {
   if (!NetworkStatus.isInternetConnected) return;
   try {
     yield put(showLoader());
@@ -52,7 +52,7 @@ function* endSessionWith({ request, success, keys }: SessionEnd): SagaIterator<v
       yield put(showErrorPopUp());
     } else if (isSuccessAPI(response)) {
       yield put(success);
-      yield all(keys.map((key) => call(deleteItem, key)));
+      yield call(deleteSessionPair, { referralCode });
       yield call(pushRoute, screens.preview);
       yield call(disConnectWebSocket);
     } else {
@@ -74,7 +74,7 @@ export function* callLogout(action: ProfileLogoutAction): SagaIterator<void> {
       data: { device_token: action.payload },
     },
     success: profileLogoutSuccess(),
-    keys: [StorageKeys.TOKEN, StorageKeys.REFRESH_TOKEN, StorageKeys.REFERRAL_CODE],
+    referralCode: true,
   });
 }
 
@@ -86,6 +86,6 @@ export function* callProfileDelete(): SagaIterator<void> {
   yield call(endSessionWith, {
     request: { method: METHOD_TYPE.DELETE, url: deleteUserUrl },
     success: profileDeleteSuccess(),
-    keys: [StorageKeys.TOKEN, StorageKeys.REFRESH_TOKEN],
+    referralCode: false,
   });
 }
