@@ -5,7 +5,7 @@ import { refreshRef } from '../api/refreshRef';
 import { navigationRef } from '../services/navigation';
 import { clearAsyncStorage, setItemWithKeyAndValue, StorageKeys } from '../services/storage';
 import { connectWebSocketWithToken } from '../services/realtime';
-import { store } from '../state/store';
+import { store } from './store';
 import { latestFakeCentrifuge } from '../testing/fakes/centrifuge';
 import * as push from '../testing/fakes/firebaseMessaging';
 import { refreshTokenUrl } from '../api/urls';

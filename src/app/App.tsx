@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { ActionSheetHost } from '../services/actionSheet';
 import { startBugReporting } from '../services/bugReporting';
-import { store } from '../state/store';
+import { store } from './store';
 import { useAppFonts } from '../theme/fonts';
 import { styles } from './App.styles';
 import { RootNavigator } from './navigation/RootNavigator';

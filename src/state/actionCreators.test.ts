@@ -14,7 +14,7 @@ import { newsTypes } from './news/newsTypes';
 import { predictionTypes } from './prediction/predictionTypes';
 import { profileTypes } from './profile/profileTypes';
 import { searchTypes } from './search/searchTypes';
-import { ActionCreators, store } from './store';
+import { ActionCreators, store } from '@/app/store';
 import { uiTypes } from './ui/uiTypes';
 import { walletTypes } from './wallet/walletTypes';
 

@@ -16,3 +16,5 @@ export function configureStore(saga: Saga<[]>, observers: Middleware[] = []) {
 }
 
 export type AppStore = ReturnType<typeof configureStore>['store'];
+
+export type AppDispatch = AppStore['dispatch'];

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { bindAppActionCreators, type AppActionCreators } from './actionCreators';
 import type { RootState } from './rootReducer';
-import type { AppDispatch } from './store';
+import type { AppDispatch } from './configureStore';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

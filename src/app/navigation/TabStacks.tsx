@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/state/store';
+import type { RootState } from '@/state/rootReducer';
 import { GUEST_FIGHT_ROUTE, guestFightListeners } from './guestGuard';
 import {
   backSwipeOf,

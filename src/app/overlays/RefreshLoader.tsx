@@ -14,7 +14,7 @@ import { GeneralActionCreators } from '@/state/general/generalActions';
 import { useAppSelector } from '@/state/hooks';
 import { ProfileActionCreators } from '@/state/profile/profileActions';
 import { createRefreshOverlay, registerRefreshOverlay } from '@/state/session/refreshOverlay';
-import type { RootState } from '@/state/store';
+import type { RootState } from '@/state/rootReducer';
 import { styles } from './RefreshLoader.styles';
 
 export function RefreshLoader() {

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { gameOfSeasonUrl, refreshTokenUrl } from '@/api/urls';
+import { APIManager, METHOD_TYPE } from '@/api/APIManager';
+import { refreshRef } from '@/api/refreshRef';
+import { gameOfSeasonUrl, getUserUrl, refreshTokenUrl } from '@/api/urls';
 import { Navigation } from '@/services/navigation';
 import { NetworkStatus } from '@/services/networkStatus';
 import { clearAsyncStorage, setItemWithKeyAndValue, StorageKeys } from '@/services/storage';
@@ -10,7 +12,8 @@ import {
   createNavigationRecorder,
   type NavigationRecorder,
 } from '@/testing/fakes/navigationRecorder';
-import { makeStore, mockBackend, type TestStore } from '@/testing/store';
+import { createRefreshOverlay, registerRefreshOverlay } from '@/state/session/refreshOverlay';
+import { deferred, makeStore, mockBackend, type TestStore } from '@/testing/store';
 import {
   getBranchParams,
   handleDeepLinkEvent,
@@ -293,6 +296,74 @@ describe('where the game-type splash sends the app', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
 
     expect(root.routes()).toEqual(['Preview', 'UserFeedDetail']);
+  });
+});
+
+describe('the start-up refresh beside other requests', () => {
+  const refreshes = () => http.history.post.filter(({ url }) => url === refreshTokenUrl);
+
+  async function untilRefreshSent() {
+    for (let waited = 0; refreshes().length === 0 && waited < 8000; waited += 50) {
+      await act(() => jest.advanceTimersByTimeAsync(50));
+    }
+    expect(refreshes()).toHaveLength(1);
+  }
+
+  afterEach(() => {
+    refreshRef.current = null;
+  });
+
+  it('joins a refresh a 401 asks for while it is in flight, so a single-use token ends nothing', async () => {
+    await seed({ keys: 'pair' });
+    const answer = deferred<[number, object]>();
+    http.onPost(refreshTokenUrl).replyOnce(() => answer.promise);
+    // A backend whose refresh tokens work once refuses the same token again.
+    http.onPost(refreshTokenUrl).reply(400, {});
+    http.onGet(getUserUrl).reply(401, {});
+    registerRefreshOverlay(
+      createRefreshOverlay({
+        actions: app.actions,
+        getProfile: () => app.store.getState().profile,
+      }),
+    );
+    render(
+      <Provider store={app.store}>
+        <SplashGameType />
+      </Provider>,
+    );
+    await untilRefreshSent();
+
+    await act(async () => {
+      await APIManager({ method: METHOD_TYPE.GET, url: getUserUrl });
+    });
+    answer.resolve([200, { token: 'new-token', refresh_token: 'new-refresh' }]);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+
+    expect(refreshes()).toHaveLength(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(app.store.getState().profile).toMatchObject({
+      actualToken: 'new-token',
+      refreshToken: 'new-refresh',
+    });
+    expect(root.routes()).toEqual(['Content']);
+  });
+
+  it('never opens the tabs for a session that ended during the pause after its refresh', async () => {
+    await seed({ keys: 'pair' });
+    answerRefresh('ok');
+    render(
+      <Provider store={app.store}>
+        <SplashGameType />
+      </Provider>,
+    );
+    await untilRefreshSent();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(app.store.getState().profile.refreshToken).toBe('new-refresh');
+
+    act(() => app.actions.profileLogoutSuccess());
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+
+    expect(root.routes()).not.toContain('Content');
   });
 });
 

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Animated, ImageBackground, StatusBar } from 'react-native';
 
 import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/rootReducer';
 import { GameOfSeasonActionCreators } from '@/state/gameOfSeason/gameOfSeasonActions';
 import { authenticationLocalizeStrings } from '@/strings';
 import { TestIds } from '@/constants/testIds';
@@ -19,6 +21,7 @@ import { SPLASH_TIMINGS } from './splashTimings';
  */
 export function SplashGameType() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const styles = useMemo(() => createSplashStyles(), []);
   const [playerImage, setPlayerImage] = useState<ImageKey>('basketball');
   const { values, fadeIn, playerOpacity, start } = useSplashAnimation();
@@ -31,14 +34,18 @@ export function SplashGameType() {
         started = true;
         setPlayerImage(playerImageFor(sport));
         start();
-        setTimeout(() => void checkSession(dispatch), SPLASH_TIMINGS.sessionCheckDelayMs);
+        const isSignedIn = () => Boolean(store.getState().profile.refreshToken);
+        setTimeout(
+          () => void checkSession({ dispatch, isSignedIn }),
+          SPLASH_TIMINGS.sessionCheckDelayMs,
+        );
       }),
     );
     return () => {
       // Leaving marks the animation as not started; the routing timers still fire.
       started = false;
     };
-  }, [dispatch, start]);
+  }, [dispatch, start, store]);
 
   const strings = authenticationLocalizeStrings;
   return (

@@ -1,6 +1,6 @@
 import { SPLASH_GAME_OF_SEASONS } from '@/constants';
 import { screens } from '@/services/navigation';
-import type { SplashSessionOutcome } from '@/state/gameOfSeason/splashSessionActions';
+import type { SplashSessionOutcome } from '@/state/session/sessionActions';
 import type { ImageKey } from '@/theme/images';
 import type { HeldPushReading, RoutingRecord } from '../routing/pushPayload';
 

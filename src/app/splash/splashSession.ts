@@ -1,12 +1,13 @@
 import type { Dispatch } from 'redux';
 
 import { Navigation } from '@/services/navigation';
+import { readSessionPair } from '@/services/sessionKeys';
 import { readItem, StorageKeys } from '@/services/storage';
-import { AuthActionCreators } from '@/state/auth/authActions';
 import {
   refreshSplashSession,
+  restoreSession,
   type SplashSessionOutcome,
-} from '@/state/gameOfSeason/splashSessionActions';
+} from '@/state/session/sessionActions';
 import { openSharedFight, takeBranchParams } from '../routing/deepLinkRouting';
 import { getNotificationObject, resetNotificationObject } from '../routing/heldNotification';
 import { readHeldPush } from '../routing/pushPayload';
@@ -14,10 +15,6 @@ import { handlePushObjectToNavigateInitially } from '../routing/pushRouters';
 import { setGameSplashOperationCompleted } from './gameSplashHandOver';
 import { splashRoute, type SplashRoute, type SplashSession } from './splashRoute';
 import { SPLASH_TIMINGS } from './splashTimings';
-
-function tokenText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 function follow(route: SplashRoute): void {
   const link = route.pendingLink === 'keep' ? null : takeBranchParams();
@@ -41,20 +38,34 @@ async function showDefault(): Promise<void> {
   routeFor('guest', seenOnboarding);
 }
 
-function afterRefresh(outcome: SplashSessionOutcome): void {
-  setGameSplashOperationCompleted();
-  if (outcome === 'ended') routeFor(outcome);
-  else setTimeout(() => routeFor(outcome), SPLASH_TIMINGS.routeAfterRefreshMs);
+/**
+ * Routes by the refresh's outcome, at once for an ended session, else after
+ * the pause. A session that ended during the pause (a refresh token refused
+ * meanwhile has opened the guest preview) never opens the signed-in tabs.
+ */
+function afterRefresh(isSignedIn: () => boolean) {
+  return (outcome: SplashSessionOutcome): void => {
+    setGameSplashOperationCompleted();
+    if (outcome === 'ended') return routeFor(outcome);
+    setTimeout(
+      () => routeFor(isSignedIn() ? outcome : 'ended'),
+      SPLASH_TIMINGS.routeAfterRefreshMs,
+    );
+  };
+}
+
+export interface SplashStore {
+  dispatch: Dispatch;
+  /** True while the store holds a session's refresh token. */
+  isSignedIn: () => boolean;
 }
 
 /** Signed in with the stored pair after a refresh, or on as a guest. */
-export async function checkSession(dispatch: Dispatch): Promise<void> {
-  const token = tokenText(await readItem(StorageKeys.TOKEN));
-  if (!token) return showDefault();
-  const refreshToken = tokenText(await readItem(StorageKeys.REFRESH_TOKEN));
-  if (!refreshToken) return showDefault();
-  dispatch(AuthActionCreators.refreshTokenSuccess(token, refreshToken));
+export async function checkSession({ dispatch, isSignedIn }: SplashStore): Promise<void> {
+  const pair = await readSessionPair();
+  if (!pair) return showDefault();
+  dispatch(restoreSession(pair));
   setTimeout(() => {
-    dispatch(refreshSplashSession(afterRefresh));
+    dispatch(refreshSplashSession(afterRefresh(isSignedIn)));
   }, SPLASH_TIMINGS.refreshDelayMs);
 }

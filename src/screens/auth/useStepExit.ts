@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { AppActionCreators } from '@/state/actionCreators';
-import { deleteSessionKeys } from './sessionKeys';
+import { deleteSessionPair } from '@/services/sessionKeys';
 import type { StepNavigation } from './stepNavigation';
 import { useBackPress } from './useBackPress';
 
@@ -22,12 +22,12 @@ export function useStepExit(
   { dropDeviceKeys = false }: StepExitOptions = {},
 ): void {
   useBackPress(navigation, () => {
-    if (dropDeviceKeys) void deleteSessionKeys();
+    if (dropDeviceKeys) void deleteSessionPair();
     actions.profileLogoutSuccess();
   });
   useEffect(() => {
     if (!dropDeviceKeys) return undefined;
-    return () => void deleteSessionKeys();
+    return () => void deleteSessionPair();
     // Decided once, when the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

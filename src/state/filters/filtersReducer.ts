@@ -1,8 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import { unchanged } from '../action';
-import type { ProfileAction } from '../profile/profileActions';
-import { profileTypes } from '../profile/profileTypes';
+import { resetOnSessionEnd } from '../session/sessionEnd';
 import type { FiltersState } from './filtersTypes';
 
 export const filtersInitialState: FiltersState = Object.freeze({
@@ -10,21 +6,5 @@ export const filtersInitialState: FiltersState = Object.freeze({
   filters: [],
 });
 
-type AnsweredAction = Extract<
-  ProfileAction,
-  { type: 'PROFILE_LOGOUT_SUCCESS' | 'PROFILE_DELETE_SUCCESS' }
->;
-
-export function filterReducer(
-  state: FiltersState = filtersInitialState,
-  incoming: UnknownAction,
-): FiltersState {
-  const action = incoming as AnsweredAction;
-  switch (action.type) {
-    case profileTypes.PROFILE_LOGOUT_SUCCESS:
-    case profileTypes.PROFILE_DELETE_SUCCESS:
-      return filtersInitialState;
-    default:
-      return unchanged(action, state);
-  }
-}
+// The filters feature adds its cases; until then the slice only empties at the end of a session.
+export const filterReducer = resetOnSessionEnd(filtersInitialState, (state: FiltersState) => state);

@@ -1,8 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import { unchanged } from '../action';
-import type { ProfileAction } from '../profile/profileActions';
-import { profileTypes } from '../profile/profileTypes';
+import { resetOnSessionEnd } from '../session/sessionEnd';
 import type { GameLayerState } from './gameLayerTypes';
 
 export const gameLayerInitialState: GameLayerState = Object.freeze({
@@ -14,21 +10,8 @@ export const gameLayerInitialState: GameLayerState = Object.freeze({
   redeemPrizeLoader: false,
 });
 
-type AnsweredAction = Extract<
-  ProfileAction,
-  { type: 'PROFILE_LOGOUT_SUCCESS' | 'PROFILE_DELETE_SUCCESS' }
->;
-
-export function gameLayerReducer(
-  state: GameLayerState = gameLayerInitialState,
-  incoming: UnknownAction,
-): GameLayerState {
-  const action = incoming as AnsweredAction;
-  switch (action.type) {
-    case profileTypes.PROFILE_LOGOUT_SUCCESS:
-    case profileTypes.PROFILE_DELETE_SUCCESS:
-      return gameLayerInitialState;
-    default:
-      return unchanged(action, state);
-  }
-}
+// The game-layer feature adds its cases; until then the slice only empties at the end of a session.
+export const gameLayerReducer = resetOnSessionEnd(
+  gameLayerInitialState,
+  (state: GameLayerState) => state,
+);

@@ -5,6 +5,8 @@ import { getRatio } from '@/utils/values';
 import { isRecord, unchanged } from '../action';
 import type { AuthAction } from '../auth/authActions';
 import { authTypes } from '../auth/authTypes';
+import { sessionTypes, type RestoreSessionAction } from '../session/sessionActions';
+import { resetOnSessionEnd } from '../session/sessionEnd';
 import type { ProfileAction } from './profileActions';
 import {
   NOTIFICATION_SWITCHES,
@@ -54,6 +56,7 @@ export const profileInitialState: ProfileState = Object.freeze({
 });
 
 type AnsweredAction =
+  | RestoreSessionAction
   | Extract<
       AuthAction,
       {
@@ -76,17 +79,12 @@ type AnsweredAction =
           | 'UPDATE_PROFILE_SUCCESS'
           | 'TOGGLE_PROFILE_EDITING'
           | 'CANCEL_PROFILE_EDITING'
-          | 'PROFILE_LOGOUT_SUCCESS'
-          | 'PROFILE_DELETE_SUCCESS'
           | 'IS_USERNAME_IN_USE'
           | 'GET_SETTINGS_SUCCESS';
       }
     >;
 
-export function profileReducer(
-  state: ProfileState = profileInitialState,
-  incoming: UnknownAction,
-): ProfileState {
+function profileCases(state: ProfileState, incoming: UnknownAction): ProfileState {
   const action = incoming as AnsweredAction;
   switch (action.type) {
     case authTypes.FIRST_LOGIN_CHECK:
@@ -103,6 +101,7 @@ export function profileReducer(
       };
     case authTypes.VERIFY_CODE_FAIL:
       return { ...state, isCodeValid: false };
+    case sessionTypes.RESTORE_SESSION:
     case authTypes.REFRESH_TOKEN_SUCCESS:
       return {
         ...state,
@@ -128,9 +127,6 @@ export function profileReducer(
       };
     case profileTypes.CANCEL_PROFILE_EDITING:
       return { ...state, isProfileEditable: false, newAvatar: '', newCover: '' };
-    case profileTypes.PROFILE_LOGOUT_SUCCESS:
-    case profileTypes.PROFILE_DELETE_SUCCESS:
-      return profileInitialState;
     case profileTypes.IS_USERNAME_IN_USE:
       return { ...state, isUserNameInUse: action.payload };
     case profileTypes.GET_SETTINGS_SUCCESS:
@@ -224,3 +220,5 @@ function notificationSwitches(settings: unknown): Partial<NotificationSettings> 
   }
   return switches;
 }
+
+export const profileReducer = resetOnSessionEnd(profileInitialState, profileCases);

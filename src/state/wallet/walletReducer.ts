@@ -2,8 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { TICKET_LOCKER } from '@/constants';
 import { isRecord, unchanged } from '../action';
-import type { ProfileAction } from '../profile/profileActions';
-import { profileTypes } from '../profile/profileTypes';
+import { resetOnSessionEnd } from '../session/sessionEnd';
 import type { WalletAction } from './walletActions';
 import { walletTypes, type WalletState } from './walletTypes';
 
@@ -17,24 +16,21 @@ export const walletInitialState: WalletState = Object.freeze({
   lockerProductId: '',
 });
 
-type AnsweredAction =
-  | Extract<WalletAction, { type: 'GET_COINS_SUCCESS' | 'GET_TICKET_LOCKER_INFO_SUCCESS' }>
-  | Extract<ProfileAction, { type: 'PROFILE_LOGOUT_SUCCESS' | 'PROFILE_DELETE_SUCCESS' }>;
+type AnsweredAction = Extract<
+  WalletAction,
+  { type: 'GET_COINS_SUCCESS' | 'GET_TICKET_LOCKER_INFO_SUCCESS' }
+>;
 
-export function walletReducer(
-  state: WalletState = walletInitialState,
-  incoming: UnknownAction,
-): WalletState {
+function walletCases(state: WalletState, incoming: UnknownAction): WalletState {
   const action = incoming as AnsweredAction;
   switch (action.type) {
     case walletTypes.GET_COINS_SUCCESS:
     case walletTypes.GET_TICKET_LOCKER_INFO_SUCCESS:
       // The answer's fields replace those of the same name; the rest stay.
       return isRecord(action.payload) ? { ...state, ...action.payload } : state;
-    case profileTypes.PROFILE_LOGOUT_SUCCESS:
-    case profileTypes.PROFILE_DELETE_SUCCESS:
-      return walletInitialState;
     default:
       return unchanged(action, state);
   }
 }
+
+export const walletReducer = resetOnSessionEnd(walletInitialState, walletCases);

@@ -1,4 +1,4 @@
-import { profileTypes } from '../profile/profileTypes';
+import { resetOnSessionEnd } from '../session/sessionEnd';
 import { GET_WEB_SOCKET_TOKEN_SUCCESS, type WebSocketState } from './webSocketTypes';
 
 export const webSocketInitialState: WebSocketState = Object.freeze({ connectionToken: null });
@@ -8,19 +8,16 @@ interface AnyAction {
   payload?: unknown;
 }
 
-export function webSocketReducer(
-  state: WebSocketState = webSocketInitialState,
-  action: AnyAction,
-): WebSocketState {
-  switch (action.type) {
-    case GET_WEB_SOCKET_TOKEN_SUCCESS:
-      return typeof action.payload === 'string'
-        ? { ...state, connectionToken: action.payload }
-        : state;
-    case profileTypes.PROFILE_LOGOUT_SUCCESS:
-    case profileTypes.PROFILE_DELETE_SUCCESS:
-      return webSocketInitialState;
-    default:
-      return state;
-  }
-}
+export const webSocketReducer = resetOnSessionEnd(
+  webSocketInitialState,
+  (state: WebSocketState, action: AnyAction): WebSocketState => {
+    switch (action.type) {
+      case GET_WEB_SOCKET_TOKEN_SUCCESS:
+        return typeof action.payload === 'string'
+          ? { ...state, connectionToken: action.payload }
+          : state;
+      default:
+        return state;
+    }
+  },
+);

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { showAlert } from '@/api/alerts';
 import { refreshRef } from '@/api/refreshRef';
 import { Navigation, screens } from '@/services/navigation';
 import { disConnectWebSocket } from '@/services/realtime';
-import { deleteItem, StorageKeys } from '@/services/storage';
+import { deleteSessionPair } from '@/services/sessionKeys';
 import { ProfileActionCreators } from '@/state/profile/profileActions';
 import { commonLocalizeStrings } from '@/strings';
 
@@ -29,11 +29,7 @@ export function* endSession(): SagaIterator<void> {
     message: commonLocalizeStrings.sessionTimeoutMessage,
   });
   yield call(resetFromOverlay);
-  yield all([
-    call(deleteItem, StorageKeys.TOKEN),
-    call(deleteItem, StorageKeys.REFRESH_TOKEN),
-    call(deleteItem, StorageKeys.REFERRAL_CODE),
-  ]);
+  yield call(deleteSessionPair, { referralCode: true });
   yield call(openPreview);
   yield call(disConnectWebSocket);
 }

@@ -10,14 +10,17 @@ import {
 } from '@/api/APIManager';
 import { refreshTokenUrl } from '@/api/urls';
 import { NetworkStatus } from '@/services/networkStatus';
-import { setItemWithKeyAndValue, StorageKeys } from '@/services/storage';
+import { storeSessionPair } from '@/services/sessionKeys';
 import { isRecord } from '@/state/action';
 import { AuthActionCreators, type RefreshTokenAction } from '@/state/auth/authActions';
 import { authTypes } from '@/state/auth/authTypes';
 import { GeneralActionCreators } from '@/state/general/generalActions';
 import { selectRefreshToken } from '@/state/profile/profileSelectors';
 import { commonLocalizeStrings } from '@/strings';
+import { sessionTypes, type RefreshSplashSessionAction } from '@/state/session/sessionActions';
+import { runCallback } from '../workerSteps';
 import { endSession } from './endSession';
+import { reportSplashSession } from './splashSessionWorker';
 
 const { refreshTokenLoaderStatus, refreshTokenSuccess } = AuthActionCreators;
 const { showToastMessage } = GeneralActionCreators;
@@ -28,16 +31,7 @@ function tokenText(value: unknown): string | null {
 
 // Written without waiting; the store already holds the new pair.
 function storeTokens(token: string, refreshToken: string): void {
-  void setItemWithKeyAndValue(StorageKeys.TOKEN, token);
-  void setItemWithKeyAndValue(StorageKeys.REFRESH_TOKEN, refreshToken);
-}
-
-function runCallback(callback: () => void): void {
-  try {
-    callback();
-  } catch {
-    // A screen's callback failing is the screen's business, not the refresh's.
-  }
+  void storeSessionPair({ token, refreshToken });
 }
 
 /** Sends one refresh request; true when it succeeded, so callbacks are due. */
@@ -100,20 +94,31 @@ export function* callRefreshTokenWorker(
   }
 }
 
+type RefreshRequestAction = RefreshTokenAction | RefreshSplashSessionAction;
+
 /**
  * One worker per `REFRESH_TOKEN`, with a single request in flight: a refresh
  * asked for while one is under way joins it instead of sending the same
  * refresh token again, which a backend with single-use refresh tokens would
- * answer by ending the session.
+ * answer by ending the session. The splash's refresh (with the overlay) is
+ * one more caller of the same single flight; it also learns how it ended.
  */
 export function* watchRefreshToken(): SagaIterator<void> {
   let inFlight: Task | undefined;
   while (true) {
-    const action: RefreshTokenAction = yield take(authTypes.REFRESH_TOKEN);
-    if (inFlight?.isRunning()) {
-      yield fork(callRefreshTokenWorker, action, inFlight);
-    } else {
-      inFlight = yield fork(callRefreshTokenWorker, action);
+    const action: RefreshRequestAction = yield take([
+      authTypes.REFRESH_TOKEN,
+      sessionTypes.REFRESH_SPLASH_SESSION,
+    ]);
+    const refresh =
+      action.type === authTypes.REFRESH_TOKEN
+        ? action
+        : AuthActionCreators.refreshTokenRequest(true);
+    const joining = inFlight?.isRunning() ? inFlight : undefined;
+    const worker: Task = yield fork(callRefreshTokenWorker, refresh, joining);
+    if (!joining) inFlight = worker;
+    if (action.type === sessionTypes.REFRESH_SPLASH_SESSION) {
+      yield fork(reportSplashSession, action, worker);
     }
   }
 }
