@@ -1,6 +1,9 @@
-import { WEBSOCKET_MESSAGE_TYPES, type WebSocketMessageType } from '../constants';
+import { WEBSOCKET_MESSAGE_TYPES, type WebSocketMessageType } from '@/constants';
+import { WebSocketManager } from './realtime';
 
-// Realtime messages arrive untyped; this is the one place that narrows them.
+// The channel contract of the realtime client: channel names, the one place
+// that narrows the untyped messages, and `subscribeToChannel`, the one call
+// features use to listen to a channel.
 
 export type { WebSocketMessageType };
 
@@ -59,4 +62,24 @@ export function parseSocketMessage(
   if (!isMessageType(type) || !wanted.includes(type)) return null;
   if (!hasContent(content)) return null;
   return { type, content };
+}
+
+/**
+ * Holds the channel of `kind` and `id` and hands `onMessage` each publication
+ * whose message parses with one of the `expected` types; anything else on the
+ * channel is dropped. Returns the unsubscribe, which is safe to call twice.
+ */
+export function subscribeToChannel(
+  kind: WebSocketChannelKind,
+  id: string | number,
+  expected: WebSocketMessageType | readonly WebSocketMessageType[],
+  onMessage: (message: SocketMessage) => void,
+): () => void {
+  const subscription = WebSocketManager.subscribe(channelName(kind, id), {
+    publish: (event) => {
+      const message = parseSocketMessage(event, expected);
+      if (message) onMessage(message);
+    },
+  });
+  return () => subscription.unsubscribe();
 }
