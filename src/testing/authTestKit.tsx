@@ -8,7 +8,8 @@ import { Text } from 'react-native';
 
 import { createSwitchNavigator } from '@/app/navigation/createSwitchNavigator';
 import { Navigation, navigationRef } from '@/services/navigation';
-import { clearAsyncStorage, setItemWithKeyAndValue, StorageKeys } from '@/services/storage';
+import { storeSessionPair } from '@/services/sessionKeys';
+import { clearAsyncStorage } from '@/services/storage';
 import { Providers } from './renderWithProviders';
 import { makeStore, mockBackend, settle, type TestStore } from './store';
 import { AuthStack } from '@/screens/auth/AuthStack';
@@ -92,8 +93,7 @@ export async function openSignedInStep(
     store.actions.verifyCodeSuccess(SIGNED_IN.token, SIGNED_IN.refreshToken);
   });
   if (onDevice) {
-    await setItemWithKeyAndValue(StorageKeys.TOKEN, SIGNED_IN.token);
-    await setItemWithKeyAndValue(StorageKeys.REFRESH_TOKEN, SIGNED_IN.refreshToken);
+    await storeSessionPair({ token: SIGNED_IN.token, refreshToken: SIGNED_IN.refreshToken });
   }
   act(() => Navigation.sharedInstance().resetRouteName(route));
   await settleSteps();
