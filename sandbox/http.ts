@@ -1,12 +1,15 @@
 // Small HTTP helpers: CORS for the browser app, JSON bodies in and out.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { LoggedMultipartBody } from './controlTypes';
+import { METHODS } from './methods';
+
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 export const CORS_HEADERS = Object.freeze({
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Methods': [...METHODS, 'OPTIONS'].join(', '),
   'Access-Control-Max-Age': '600',
 });
 
@@ -78,7 +81,8 @@ export function loggedBody(body: unknown): unknown {
       { name: file.name, type: file.type, size: file.data.length },
     ]),
   );
-  return { fields: body.fields, files };
+  const logged: LoggedMultipartBody = { fields: body.fields, files };
+  return logged;
 }
 
 /**

@@ -10,6 +10,8 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
+import type { RealtimeClientInfo } from './controlTypes';
+import { isRecord } from './isRecord';
 import type { SandboxLogger } from './logger';
 
 const VERSION = 'sandbox';
@@ -28,12 +30,6 @@ const CLOSE_BAD_REQUEST = 3501;
 type ErrorBody = { code: number; message: string };
 type Reply = Record<string, unknown>;
 
-export interface RealtimeClientInfo {
-  client: string;
-  userId: string;
-  channels: string[];
-}
-
 export interface RealtimeHubOptions {
   /** The user a connection token belongs to, or undefined when it is not valid. */
   authenticate(token: string): string | undefined;
@@ -47,10 +43,6 @@ interface Connection {
   userId?: string;
   channels: Set<string>;
   pingTimer?: NodeJS.Timeout;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function channelOf(request: unknown): string | undefined {

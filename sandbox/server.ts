@@ -5,16 +5,16 @@ import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { readSandboxConfig, REALTIME_PATH, type SandboxConfig } from './config';
-import { FailRules, parseFailRule, RequestLog, type RequestRecord } from './control';
-import { FixtureError, loadFixture } from './fixtures';
+import { FailRules } from './control/failRules';
+import { RequestLog } from './control/requestLog';
+import { controlRoutes } from './control/routes';
+import { CONTROL_PREFIX, type RequestRecord } from './controlTypes';
 import { BodyError, bearerToken, CORS_HEADERS, loggedBody, readBody, sendJson } from './http';
 import { consoleLogger, type SandboxLogger } from './logger';
 import { RealtimeHub } from './realtime';
 import { appRoutes } from './routes';
-import { isRecord, matchPath, message, type Answer, type Route } from './routes/types';
-import { SandboxState } from './state';
-
-const CONTROL_PREFIX = '/__sandbox/';
+import { findRoute, message, type Answer, type Route } from './routes/types';
+import { loadState, type SandboxState } from './state';
 
 export interface SandboxOptions extends Partial<SandboxConfig> {
   logger?: SandboxLogger;
@@ -40,73 +40,40 @@ interface Incoming {
   query: URLSearchParams;
 }
 
-function findRoute(routes: readonly Route[], method: string, path: string) {
-  for (const route of routes) {
-    if (route.method !== method) continue;
-    const params = matchPath(route.path, path);
-    if (params !== undefined) return { route, params };
-  }
-  return undefined;
-}
-
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const { logger = consoleLogger, routes = appRoutes, ...overrides } = options;
   const config: SandboxConfig = { ...readSandboxConfig(), ...overrides };
-  let state = new SandboxState(config.fixture, loadFixture(config.fixture));
+  let state = loadState(config.fixture);
   const failRules = new FailRules();
   const requestLog = new RequestLog();
   const hub = new RealtimeHub({
-    authenticate: (token) => state.userForConnectionToken(token),
+    authenticate: (token) => state.realtime.userFor(token),
     pingIntervalSeconds: config.pingIntervalSeconds,
     logger,
   });
 
-  const reset = (fixture: string = config.fixture): void => {
-    state = new SandboxState(fixture, loadFixture(fixture));
+  const reset = (fixture: string = config.fixture): SandboxState => {
+    state = loadState(fixture);
     failRules.clear();
     requestLog.clear();
     hub.disconnectAll('sandbox reset');
+    return state;
   };
 
   function control(request: Incoming, body: unknown): Answer {
-    const key = `${request.method} ${request.path.slice(CONTROL_PREFIX.length - 1)}`;
-    switch (key) {
-      case 'GET /health':
-        return { status: 200, body: { ok: true, fixture: state.fixtureName } };
-      case 'POST /reset': {
-        const fixture =
-          isRecord(body) && typeof body.fixture === 'string' ? body.fixture : undefined;
-        try {
-          reset(fixture);
-        } catch (error) {
-          if (error instanceof FixtureError) return message(400, error.message);
-          throw error;
-        }
-        return { status: 200, body: { fixture: state.fixtureName } };
-      }
-      case 'POST /publish': {
-        const channel = isRecord(body) ? body.channel : undefined;
-        if (typeof channel !== 'string' || channel === '')
-          return message(400, '"channel" is required');
-        const delivered = hub.publish(channel, isRecord(body) ? body.data : undefined);
-        return { status: 200, body: { delivered } };
-      }
-      case 'POST /fail': {
-        const rule = parseFailRule(body);
-        if (typeof rule === 'string') return message(400, rule);
-        failRules.add(rule);
-        return { status: 200, body: rule };
-      }
-      case 'GET /requests':
-        return { status: 200, body: { requests: requestLog.list(request.query.get('path')) } };
-      case 'DELETE /requests':
-        requestLog.clear();
-        return { status: 200, body: {} };
-      case 'GET /realtime':
-        return { status: 200, body: { clients: hub.clients() } };
-      default:
-        return message(404, `No sandbox control ${request.method} ${request.path}`);
+    const found = findRoute(controlRoutes, request.method, request.path);
+    if (found === undefined) {
+      return message(404, `No sandbox control ${request.method} ${request.path}`);
     }
+    return found.route.answer({
+      state,
+      body,
+      query: request.query,
+      reset,
+      realtime: hub,
+      failRules,
+      requestLog,
+    });
   }
 
   /** The answer to an app request; `known` is false when no endpoint matched. */
@@ -136,7 +103,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     let token = '';
     if (found.route.auth) {
       token = bearerToken(headers) ?? '';
-      userId = (token && state.userForAccessToken(token)) || '';
+      userId = (token && state.session.userForAccessToken(token)) || '';
       if (userId === '') return { ...message(401, 'Unauthorized'), known: true };
     }
     const answer = found.route.answer({
@@ -226,7 +193,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     webSocketUrl: `ws://${origin}${REALTIME_PATH}`,
     port,
     config: { ...config, port },
-    reset,
+    reset: (fixture) => {
+      reset(fixture);
+    },
     publish: (channel, data) => hub.publish(channel, data),
     close: async () => {
       hub.close();

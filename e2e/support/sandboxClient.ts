@@ -1,65 +1,55 @@
 // Drives the sandbox backend's test controls (/__sandbox/...) from the tests.
-
-export interface FailRule {
-  method?: 'GET' | 'POST' | 'PUT' | 'DELETE' | '*';
-  /** Path without the query, e.g. "/mobile-aggregator-api/v1/refresh". */
-  path: string;
-  /** Status to answer; leave out to keep the usual answer and only delay it. */
-  status?: number;
-  body?: unknown;
-  /** How many requests it answers; all until the next reset when left out. */
-  times?: number;
-  delayMs?: number;
-}
-
-export interface SentRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  authorization?: string;
-  contentType?: string;
-  body: unknown;
-  status: number;
-}
-
-export interface RealtimeClient {
-  client: string;
-  userId: string;
-  channels: string[];
-}
+// The control types are the sandbox's own, so the two cannot drift apart.
+import {
+  CONTROL_PATHS,
+  type FailRequest,
+  type FailRule,
+  type PublishAnswer,
+  type PublishRequest,
+  type RealtimeAnswer,
+  type RealtimeClientInfo,
+  type RequestRecord,
+  type RequestsAnswer,
+  type ResetRequest,
+} from '../../sandbox/controlTypes';
 
 export class SandboxClient {
   constructor(private readonly baseUrl: string) {}
 
   /** Seeds the named fixture set and forgets issued tokens, logged requests and fail rules. */
   async reset(fixture = 'default'): Promise<void> {
-    await this.send('POST', '/__sandbox/reset', { fixture });
+    const request: ResetRequest = { fixture };
+    await this.send('POST', CONTROL_PATHS.reset, request);
   }
 
   /** Pushes a publication to the realtime subscribers of a channel; returns how many got it. */
   async publish(channel: string, data: unknown): Promise<number> {
-    const { delivered } = (await this.send('POST', '/__sandbox/publish', { channel, data })) as {
-      delivered: number;
-    };
+    const request: PublishRequest = { channel, data };
+    const { delivered } = (await this.send(
+      'POST',
+      CONTROL_PATHS.publish,
+      request,
+    )) as PublishAnswer;
     return delivered;
   }
 
-  async fail(rule: FailRule): Promise<void> {
-    await this.send('POST', '/__sandbox/fail', rule);
+  /** Makes the next matching requests fail or answer late; the rule as the sandbox keeps it. */
+  async fail(rule: FailRequest): Promise<FailRule> {
+    return (await this.send('POST', CONTROL_PATHS.fail, rule)) as FailRule;
   }
 
-  async requests(path?: string): Promise<SentRequest[]> {
+  /** What the app sent, oldest first; a status of 0 is an answer still on its way. */
+  async requests(path?: string): Promise<RequestRecord[]> {
     const query = path ? `?path=${encodeURIComponent(path)}` : '';
-    const { requests } = (await this.send('GET', `/__sandbox/requests${query}`)) as {
-      requests: SentRequest[];
-    };
+    const { requests } = (await this.send(
+      'GET',
+      `${CONTROL_PATHS.requests}${query}`,
+    )) as RequestsAnswer;
     return requests;
   }
 
-  async realtimeClients(): Promise<RealtimeClient[]> {
-    const { clients } = (await this.send('GET', '/__sandbox/realtime')) as {
-      clients: RealtimeClient[];
-    };
+  async realtimeClients(): Promise<RealtimeClientInfo[]> {
+    const { clients } = (await this.send('GET', CONTROL_PATHS.realtime)) as RealtimeAnswer;
     return clients;
   }
 

@@ -1,15 +1,20 @@
-// Every endpoint the sandbox answers for the app. A feature adds its file here.
+// Every endpoint the sandbox answers for the app, one routes module per
+// feature (named as its data module in features/). A feature adds its line here.
+import { alertsRoutes } from './alerts';
+import { gameOfSeasonRoutes } from './gameOfSeason';
+import { profileRoutes } from './profile';
+import { realtimeRoutes } from './realtime';
 import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
-import { sportsRoutes } from './sports';
 import type { Route } from './types';
-import { userRoutes } from './users';
 
 export const appRoutes: readonly Route[] = [
   ...signInRoutes,
   ...sessionRoutes,
-  ...userRoutes,
+  ...profileRoutes,
   ...settingsRoutes,
-  ...sportsRoutes,
+  ...alertsRoutes,
+  ...gameOfSeasonRoutes,
+  ...realtimeRoutes,
 ];

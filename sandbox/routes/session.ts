@@ -1,5 +1,6 @@
-// Session endpoints: the token refresh, logging out and the realtime connection token.
-import { isRecord, message, type Route } from './types';
+// Session endpoints: the token refresh and logging out.
+import { isRecord } from '../isRecord';
+import { message, type Route } from './types';
 
 export const sessionRoutes: Route[] = [
   {
@@ -11,7 +12,7 @@ export const sessionRoutes: Route[] = [
       if (typeof refreshToken !== 'string' || refreshToken === '') {
         return message(400, 'refresh_token is required');
       }
-      const pair = state.refresh(refreshToken);
+      const pair = state.session.refresh(refreshToken);
       if (pair === undefined) return message(400, 'Invalid refresh token');
       return { status: 200, body: { token: pair.token, refresh_token: pair.refreshToken } };
     },
@@ -21,17 +22,8 @@ export const sessionRoutes: Route[] = [
     path: '/mobile-aggregator-api/v1/logout',
     auth: true,
     answer: ({ state, token }) => {
-      state.endSession(token);
+      state.session.end(token);
       return { status: 200, body: {} };
     },
-  },
-  {
-    method: 'POST',
-    path: '/websocket/v1/token/connection',
-    auth: true,
-    answer: ({ state, userId }) => ({
-      status: 200,
-      body: { connectionToken: state.issueConnectionToken(userId) },
-    }),
   },
 ];

@@ -1,6 +1,7 @@
 // The push-notification switches of one device, kept by its push token.
-import { NOTIFICATION_SWITCHES, type NotificationSwitches } from '../state';
-import { isRecord, message, type Route } from './types';
+import { NOTIFICATION_SWITCHES, type NotificationSwitches } from '../features/settings';
+import { isRecord } from '../isRecord';
+import { message, type Route } from './types';
 
 /** The switches a save changes, or undefined when the record holds anything else. */
 function switchChanges(settings: unknown): Partial<NotificationSwitches> | undefined {
@@ -22,7 +23,7 @@ export const settingsRoutes: Route[] = [
     answer: ({ state, query }) => {
       const deviceToken = query.get('device_token');
       if (!deviceToken) return message(400, '"device_token" is required');
-      return { status: 200, body: { types: state.notificationSwitches(deviceToken) } };
+      return { status: 200, body: { types: state.settings.switches(deviceToken) } };
     },
   },
   {
@@ -38,7 +39,7 @@ export const settingsRoutes: Route[] = [
       if (changes === undefined) {
         return message(400, `"settings" holds booleans named ${NOTIFICATION_SWITCHES.join(', ')}`);
       }
-      return { status: 200, body: { types: state.saveNotificationSwitches(deviceToken, changes) } };
+      return { status: 200, body: { types: state.settings.save(deviceToken, changes) } };
     },
   },
 ];

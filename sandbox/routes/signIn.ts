@@ -1,6 +1,7 @@
 // Signing in with a phone number: the one-time code "sent" by text message
 // (printed on the console instead) and the login that trades it for a session.
-import { isRecord, message, type Answer, type Route } from './types';
+import { isRecord } from '../isRecord';
+import { message, type Answer, type Route } from './types';
 
 // An international number as the phone step sends it: "+", then 7 to 15 digits.
 const PHONE_NUMBER = /^\+[1-9]\d{6,14}$/;
@@ -32,7 +33,7 @@ export const signInRoutes: Route[] = [
       if (typeof login !== 'string' || !PHONE_NUMBER.test(login)) {
         return message(400, 'Invalid phone number');
       }
-      state.sendCode(login);
+      state.signIn.send(login);
       logger.info(`one-time code for ${login}: ${config.oneTimeCode}`);
       return { status: 200, body: {} };
     },
@@ -46,12 +47,12 @@ export const signInRoutes: Route[] = [
       const invalid = loginBodyError(body);
       if (invalid) return invalid;
       const login = body.login as string;
-      if (!state.hasSentCode(login)) return message(400, 'No code was sent to this number');
+      if (!state.signIn.hasSent(login)) return message(400, 'No code was sent to this number');
       if (body.otp !== config.oneTimeCode) return message(401, 'Invalid one-time code');
-      state.useCode(login);
-      const known = state.userByLogin(login);
-      const user = known ?? state.createUser(login);
-      const pair = state.issueSession(user.userid);
+      state.signIn.use(login);
+      const known = state.profile.userByLogin(login);
+      const user = known ?? state.profile.create(login);
+      const pair = state.session.issue(user.userid);
       return {
         status: 200,
         body: {

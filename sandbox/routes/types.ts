@@ -1,20 +1,27 @@
 // What an endpoint of the sandbox is: a method, a path pattern and an answer.
 import type { SandboxConfig } from '../config';
 import type { SandboxLogger } from '../logger';
+import type { Method } from '../methods';
 import type { SandboxState } from '../state';
-
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface Answer {
   status: number;
   body?: unknown;
 }
 
+/** One row of a route table; `Context` is what its answer is given. */
+export interface Endpoint<Context> {
+  method: Method;
+  /** Path with `:name` segments for values, e.g. "/users/:userId/info". */
+  path: string;
+  answer(context: Context): Answer;
+}
+
 export interface RouteContext {
   state: SandboxState;
   config: SandboxConfig;
   logger: SandboxLogger;
-  /** Parsed JSON body, the body text, or undefined. */
+  /** Parsed JSON body, a `MultipartBody`, the body text, or undefined. */
   body: unknown;
   query: URLSearchParams;
   /** Values of the `:name` segments of the path pattern, decoded. */
@@ -25,13 +32,10 @@ export interface RouteContext {
   token: string;
 }
 
-export interface Route {
-  method: Method;
-  /** Path with `:name` segments for values, e.g. "/users/:userId/info". */
-  path: string;
+/** An endpoint the app calls. */
+export interface Route extends Endpoint<RouteContext> {
   /** Needs a bearer token the sandbox issued; answers 401 otherwise. */
   auth: boolean;
-  answer(context: RouteContext): Answer;
 }
 
 export function matchPath(pattern: string, pathname: string): Record<string, string> | undefined {
@@ -54,8 +58,18 @@ export function matchPath(pattern: string, pathname: string): Record<string, str
   return params;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The first row of the table for the method and path, with the path's values. */
+export function findRoute<T extends Endpoint<never>>(
+  routes: readonly T[],
+  method: string,
+  path: string,
+): { route: T; params: Record<string, string> } | undefined {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPath(route.path, path);
+    if (params !== undefined) return { route, params };
+  }
+  return undefined;
 }
 
 export const message = (status: number, text: string): Answer => ({

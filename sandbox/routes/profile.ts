@@ -1,5 +1,5 @@
-// The signed-in user: the record, its update by multipart form, the account's
-// deletion, and the unread alert count.
+// The signed-in user's profile: the record, its update by multipart form, and
+// the account's deletion.
 import { isMultipartBody, type MultipartBody } from '../http';
 import { message, type Answer, type Route } from './types';
 
@@ -64,14 +64,16 @@ function isAnswer(value: Changes | Answer): value is Answer {
   return typeof value.status === 'number';
 }
 
-export const userRoutes: Route[] = [
+export const profileRoutes: Route[] = [
   {
     method: 'GET',
     path: '/mobile-aggregator-api/v1/user/info',
     auth: true,
     answer: ({ state, config, userId }) => {
-      const user = state.pollUser(userId, config.walletPolls);
-      return user === undefined ? message(404, 'User not found') : { status: 200, body: user };
+      const user = state.profile.user(userId);
+      if (user === undefined) return message(404, 'User not found');
+      state.wallet.countUserInfoAnswer(user, config.walletPolls);
+      return { status: 200, body: user };
     },
   },
   {
@@ -81,7 +83,7 @@ export const userRoutes: Route[] = [
     answer: ({ state, userId, body }) => {
       if (!isMultipartBody(body)) return message(400, 'Send the changes as multipart/form-data');
       const parts = [
-        userNameChange(body.fields.username, (name) => state.isUserNameTaken(name, userId)),
+        userNameChange(body.fields.username, (name) => state.profile.isUserNameTaken(name, userId)),
         pictureChanges(body),
         otherChanges(body),
       ];
@@ -89,7 +91,7 @@ export const userRoutes: Route[] = [
       if (refused) return refused;
       const changes: Changes = Object.assign({}, ...parts);
       if (Object.keys(changes).length === 0) return message(400, 'No detail is changed');
-      const user = state.updateUser(userId, changes);
+      const user = state.profile.update(userId, changes);
       return user === undefined ? message(404, 'User not found') : { status: 200, body: user };
     },
   },
@@ -101,11 +103,5 @@ export const userRoutes: Route[] = [
       state.deleteUser(userId);
       return { status: 200, body: {} };
     },
-  },
-  {
-    method: 'GET',
-    path: '/notification-feed/v1/unread_count',
-    auth: true,
-    answer: ({ state, userId }) => ({ status: 200, body: { unread: state.unreadAlerts(userId) } }),
   },
 ];

@@ -1,33 +1,13 @@
-// Test-only controls of the sandbox under /__sandbox/: failures on demand and
-// the log of the requests the app sent.
-import { isRecord, type Method } from './routes/types';
+// Failures on demand: rules that make the next matching app requests answer a
+// status, answer late, or both.
+import type { FailMethod, FailRule } from '../controlTypes';
+import { METHODS } from '../methods';
+import { isRecord } from '../isRecord';
 
-export interface RequestRecord {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  authorization?: string;
-  contentType?: string;
-  body: unknown;
-  status: number;
-}
-
-export interface FailRule {
-  method: Method | '*';
-  path: string;
-  /** Status to answer; none keeps the usual answer (with `delayMs`, a slow answer). */
-  status?: number;
-  body?: unknown;
-  /** How many requests it answers; none means until the next reset. */
-  times?: number;
-  delayMs?: number;
-}
-
-const RULE_METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE', '*'];
+const RULE_METHODS: readonly string[] = [...METHODS, '*'];
 const MAX_DELAY_MS = 60_000;
-const MAX_LOGGED_REQUESTS = 2000;
 
-function isRuleMethod(value: string): value is FailRule['method'] {
+function isRuleMethod(value: string): value is FailMethod {
   return RULE_METHODS.includes(value);
 }
 
@@ -53,8 +33,10 @@ export function parseFailRule(body: unknown): FailRule | string {
   if (status === 'bad') return '"status" must be an HTTP status';
   if (times === 'bad') return '"times" must be a positive whole number';
   if (delayMs === 'bad') return `"delayMs" must be between 0 and ${MAX_DELAY_MS}`;
-  if (status === undefined && delayMs === undefined) return 'give "status", "delayMs" or both';
-  return { method, path: body.path.split('?')[0], status, body: body.body, times, delayMs };
+  const path = body.path.split('?')[0];
+  if (status !== undefined) return { method, path, status, body: body.body, times, delayMs };
+  if (delayMs !== undefined) return { method, path, body: body.body, times, delayMs };
+  return 'give "status", "delayMs" or both';
 }
 
 export class FailRules {
@@ -79,22 +61,5 @@ export class FailRules {
       if (rule.times === 0) this.rules = this.rules.filter((r) => r !== rule);
     }
     return rule;
-  }
-}
-
-export class RequestLog {
-  private records: RequestRecord[] = [];
-
-  add(record: RequestRecord): void {
-    this.records.push(record);
-    if (this.records.length > MAX_LOGGED_REQUESTS) this.records.shift();
-  }
-
-  clear(): void {
-    this.records = [];
-  }
-
-  list(path?: string | null): RequestRecord[] {
-    return path ? this.records.filter((r) => r.path === path) : [...this.records];
   }
 }
