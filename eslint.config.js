@@ -90,6 +90,12 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: testingBoundary }],
     },
   },
+  // The logger is the one writer to the console: it keeps credentials out of the log.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
   {
     files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
