@@ -1,23 +1,18 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, fork, join, put, select, take } from 'redux-saga/effects';
 
-import {
-  APIManager,
-  HTTP_STATUS_CODE,
-  isSuccessAPI,
-  METHOD_TYPE,
-  type ApiResponse,
-} from '@/api/APIManager';
+import { HTTP_STATUS_CODE, isSuccessAPI, METHOD_TYPE } from '@/api/APIManager';
 import { refreshTokenUrl } from '@/api/urls';
 import { NetworkStatus } from '@/services/networkStatus';
-import { storeSessionPair } from '@/services/sessionKeys';
-import { isRecord } from '@/state/action';
+import { storeSessionPair, type SessionPair } from '@/services/sessionKeys';
+import { isRecord, nonEmptyText } from '@/utils/narrow';
 import { AuthActionCreators, type RefreshTokenAction } from '@/state/auth/authActions';
 import { authTypes } from '@/state/auth/authTypes';
 import { GeneralActionCreators } from '@/state/general/generalActions';
 import { selectRefreshToken } from '@/state/profile/profileSelectors';
 import { commonLocalizeStrings } from '@/strings';
 import { sessionTypes, type RefreshSplashSessionAction } from '@/state/session/sessionActions';
+import { callBackend, type BackendResult } from '../backend';
 import { runCallback } from '../workerSteps';
 import { endSession } from './endSession';
 import { reportSplashSession } from './splashSessionWorker';
@@ -25,30 +20,33 @@ import { reportSplashSession } from './splashSessionWorker';
 const { refreshTokenLoaderStatus, refreshTokenSuccess } = AuthActionCreators;
 const { showToastMessage } = GeneralActionCreators;
 
-function tokenText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+/** The new pair of a refresh answer, or null unless it carries both tokens. */
+export function parseRefreshAnswer(body: unknown): SessionPair | null {
+  const fields = isRecord(body) ? body : {};
+  const token = nonEmptyText(fields.token);
+  const refreshToken = nonEmptyText(fields.refresh_token);
+  return token && refreshToken ? { token, refreshToken } : null;
 }
 
 // Written without waiting; the store already holds the new pair.
-function storeTokens(token: string, refreshToken: string): void {
-  void storeSessionPair({ token, refreshToken });
+function storeTokens(pair: SessionPair): void {
+  void storeSessionPair(pair);
 }
 
 /** Sends one refresh request; true when it succeeded, so callbacks are due. */
 function* requestRefresh(refreshToken: string): SagaIterator<boolean> {
   try {
-    const response: ApiResponse | undefined = yield call(APIManager, {
-      method: METHOD_TYPE.POST,
-      url: refreshTokenUrl,
-      data: { refresh_token: refreshToken },
-    });
+    // The refresh goes without the expired token and never asks for itself again.
+    const { response }: BackendResult = yield call(
+      callBackend,
+      { method: METHOD_TYPE.POST, url: refreshTokenUrl, data: { refresh_token: refreshToken } },
+      { auth: false, refreshOn401: false },
+    );
     if (response && isSuccessAPI(response)) {
-      const body = isRecord(response.data) ? response.data : {};
-      const token = tokenText(body.token);
-      const nextRefreshToken = tokenText(body.refresh_token);
-      if (token && nextRefreshToken) {
-        yield put(refreshTokenSuccess(token, nextRefreshToken));
-        yield call(storeTokens, token, nextRefreshToken);
+      const pair = parseRefreshAnswer(response.data);
+      if (pair) {
+        yield put(refreshTokenSuccess(pair.token, pair.refreshToken));
+        yield call(storeTokens, pair);
       }
       return true;
     }
