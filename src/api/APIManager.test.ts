@@ -233,6 +233,18 @@ describe('APIManager', () => {
       expect(overlay.callRefreshTokenAPI).not.toHaveBeenCalled();
     });
 
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])('with refreshOn401 %p asks the overlay %p times', async (refreshOn401, asked) => {
+      const overlay = fakeOverlay();
+      refreshRef.current = overlay;
+      mock.onGet(getUserUrl).reply(401);
+      const response = await APIManager({ url: getUserUrl, method: METHOD_TYPE.GET, refreshOn401 });
+      expect(response?.status).toBe(401);
+      expect(overlay.callRefreshTokenAPI).toHaveBeenCalledTimes(asked);
+    });
+
     it('still resolves when the overlay fails', async () => {
       const overlay = fakeOverlay();
       overlay.callRefreshTokenAPI.mockImplementation(() => {

@@ -1,6 +1,7 @@
 import { create, isAxiosError, type AxiosResponse } from 'axios';
 
 import { commonLocalizeStrings } from '../strings';
+import { isRecord } from '../utils/narrow';
 import { refreshRef } from './refreshRef';
 import { refreshTokenUrl } from './urls';
 
@@ -44,6 +45,11 @@ export interface ApiRequest {
   /** Left out, the request goes with the client's default headers. */
   headers?: ApiHeaders;
   data?: ApiBody;
+  /**
+   * Whether a 401 asks the session-refresh overlay for a refresh (the
+   * default). Off for requests whose 401 no refresh can mend.
+   */
+  refreshOn401?: boolean;
 }
 
 export interface ApiResponse {
@@ -68,10 +74,15 @@ export function getHeaders({
 
 export async function APIManager(request: ApiRequest): Promise<ApiResponse | undefined> {
   const response = await send(request);
-  if (response?.status === HTTP_STATUS_CODE.UNAUTHORISED_TOKEN && request.url !== refreshTokenUrl) {
+  if (response?.status === HTTP_STATUS_CODE.UNAUTHORISED_TOKEN && refreshesOn401(request)) {
     askForSessionRefresh();
   }
   return response;
+}
+
+// The refresh request itself never asks for another refresh.
+function refreshesOn401({ url, refreshOn401 = true }: ApiRequest): boolean {
+  return refreshOn401 && url !== refreshTokenUrl;
 }
 
 async function send({ url, method, headers, data }: ApiRequest): Promise<ApiResponse | undefined> {
@@ -158,10 +169,6 @@ export function getParseErrorMessage(response: ApiResponse | null | undefined): 
   if (isInternalServerError(response)) return commonLocalizeStrings.internalServerErrorMessage;
   const message = serverMessage(response);
   return message ? message : commonLocalizeStrings.serverErrorMessage;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isNonEmpty(value: unknown): boolean {

@@ -10,6 +10,7 @@ import {
   onPushTokenRefresh,
   requestPushPermission,
 } from '../services/push';
+import { logger } from '../services/logger';
 import { disConnectWebSocket } from '../services/realtime';
 import { setItemWithKeyAndValue, StorageKeys } from '../services/storage';
 import {
@@ -42,14 +43,14 @@ export function startPush(): () => void {
   storePushToken().catch(swallow);
   askForPermission().catch(swallow);
   const removeDisplayed = onNotificationDisplayed((message) => {
-    console.log('Notification displayed', message.messageId ?? '');
+    logger.info('Notification displayed', message.messageId ?? '');
   });
   const removeReceived = onNotificationReceived(onForegroundNotification);
   const removeOpened = onNotificationOpened(holdOpenedNotification);
   holdLaunchingNotification().catch(swallow);
   // The stored token keeps the value of this start; the next start stores the new one.
   const removeTokenRefresh = onPushTokenRefresh(() => {
-    console.log('Push token refreshed');
+    logger.info('Push token refreshed');
   });
 
   return () => {

@@ -9,6 +9,7 @@ import {
   BUGSEE_IOS_APP_TOKEN,
   isProductionEnvironment,
 } from '../config/buildSettings';
+import { logger } from './logger';
 
 export interface BugReportingSettings {
   isProduction: boolean;
@@ -43,5 +44,5 @@ export function bugReportingToken(settings: BugReportingSettings): string | null
  */
 export function startBugReporting(settings: BugReportingSettings = buildSettings): void {
   if (!bugReportingToken(settings)) return;
-  console.log('Bug reporting was asked to start, but no recorder is installed in this build');
+  logger.info('Bug reporting was asked to start, but no recorder is installed in this build');
 }

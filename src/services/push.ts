@@ -15,6 +15,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import { logger } from './logger';
 import type { PushListener, PushMessage, PushService, Unsubscribe } from './pushTypes';
 
 export type { PushListener, PushMessage, PushService, Unsubscribe } from './pushTypes';
@@ -31,7 +32,7 @@ function messaging(): Messaging | null {
   try {
     return getMessaging();
   } catch (error) {
-    console.log('Push service unavailable', error);
+    logger.warn('Push service unavailable', error);
     return null;
   }
 }
@@ -53,7 +54,7 @@ function listen(subscribe: (service: Messaging) => Unsubscribe, description: str
   try {
     return subscribe(service);
   } catch (error) {
-    console.log(`Push ${description} listener failed`, error);
+    logger.warn(`Push ${description} listener failed`, error);
     return nothing;
   }
 }

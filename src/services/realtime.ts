@@ -2,6 +2,7 @@ import { Centrifuge, State } from 'centrifuge';
 import type { PublicationContext, Subscription } from 'centrifuge';
 
 import { webSocketUrl } from '../config/buildSettings';
+import { logger } from './logger';
 
 // The one realtime client of the app, and the only module that talks to the
 // centrifuge library.
@@ -74,7 +75,7 @@ client.on('message', (event) => {
   channels.forEach((channel) => deliver(channel, 'message', event));
 });
 client.on('error', (event) => {
-  console.log('Web Socket error', event);
+  logger.warn('Web Socket error', event);
 });
 
 /** True between the client's connect event and its next disconnect (or lost connection). */
@@ -110,7 +111,7 @@ function attemptConnect(token: string, attempt: number): void {
     client.setToken(token);
     client.connect();
   } catch (error) {
-    console.log(CONNECT_ERROR_TEXT, error);
+    logger.warn(CONNECT_ERROR_TEXT, error);
   }
 }
 
@@ -131,7 +132,7 @@ function disconnectClient(): void {
   try {
     client.disconnect();
   } catch (error) {
-    console.log(DISCONNECT_ERROR_TEXT, error);
+    logger.warn(DISCONNECT_ERROR_TEXT, error);
   }
 }
 
@@ -144,7 +145,7 @@ function deliver(channel: Channel, name: HandlerName, event: unknown): void {
     try {
       handler(event);
     } catch (error) {
-      console.log(`Web Socket ${name} handler failed`, error);
+      logger.warn(`Web Socket ${name} handler failed`, error);
     }
   });
 }
@@ -173,7 +174,7 @@ function closeChannel(name: string, channel: Channel): void {
   try {
     client.removeSubscription(channel.subscription);
   } catch (error) {
-    console.log('!!!!!!!!!! Error while unsubscribing from Web Socket', error);
+    logger.warn('!!!!!!!!!! Error while unsubscribing from Web Socket', error);
   }
   channel.subscription.removeAllListeners();
 }
@@ -189,7 +190,7 @@ function subscribe(name: string, handlers: ChannelHandlers): ChannelSubscription
     channel = channels.get(name) ?? openChannel(name);
     channel.holders.add(holder);
   } catch (error) {
-    console.log('!!!!!!!!!! Error while subscribing to Web Socket', error);
+    logger.warn('!!!!!!!!!! Error while subscribing to Web Socket', error);
   }
   const leave = (): void => {
     if (!channel?.holders.delete(holder)) return;

@@ -61,7 +61,7 @@ describe('subscribeToChannel', () => {
   const stats = { fightId: 'f1', joins: 3 };
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     connectWebSocketWithToken('connection-1');
     latestFakeCentrifuge().acceptConnection();
   });

@@ -1,4 +1,5 @@
 import { WEBSOCKET_MESSAGE_TYPES, type WebSocketMessageType } from '@/constants';
+import { isRecord } from '@/utils/narrow';
 import { WebSocketManager } from './realtime';
 
 // The channel contract of the realtime client: channel names, the one place
@@ -32,10 +33,6 @@ export function channelName(kind: WebSocketChannelKind, id: string | number): st
 }
 
 const knownTypes: ReadonlySet<string> = new Set(Object.values(WEBSOCKET_MESSAGE_TYPES));
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isMessageType(value: unknown): value is WebSocketMessageType {
   return typeof value === 'string' && knownTypes.has(value);

@@ -1,6 +1,7 @@
 // The session's token pair on the device. This is the one module that names
 // the token keys: every reader, writer and deleter of the stored pair goes
 // through it.
+import { nonEmptyText } from '../utils/narrow';
 import { deleteItem, readItem, setItemWithKeyAndValue, StorageKeys } from './storage';
 
 export interface SessionPair {
@@ -8,15 +9,11 @@ export interface SessionPair {
   refreshToken: string;
 }
 
-function tokenText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 /** The stored pair, or null unless both tokens are non-empty texts. */
 export async function readSessionPair(): Promise<SessionPair | null> {
-  const token = tokenText(await readItem(StorageKeys.TOKEN));
+  const token = nonEmptyText(await readItem(StorageKeys.TOKEN));
   if (!token) return null;
-  const refreshToken = tokenText(await readItem(StorageKeys.REFRESH_TOKEN));
+  const refreshToken = nonEmptyText(await readItem(StorageKeys.REFRESH_TOKEN));
   if (!refreshToken) return null;
   return { token, refreshToken };
 }

@@ -28,7 +28,3 @@ export function failure<T extends string>(type: T, error: unknown): FailureActio
 export function unchanged<S>(_action: never, state: S): S {
   return state;
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -1,6 +1,7 @@
 import { BRANCH_IO_LINK_TYPE } from '@/constants';
 import { CLICKED_LINK_PARAM, type DeepLinkEvent } from '@/services/deepLinksTypes';
 import { screens } from '@/services/navigation';
+import { idText } from '@/utils/narrow';
 
 /** The parameters of an opened link that the app reads. */
 export interface DeepLinkParams {
@@ -11,12 +12,6 @@ export interface DeepLinkParams {
   fightId?: string;
 }
 
-function idText(value: unknown): string | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 /** The parameters of a clicked link, or null for an error or any other event. */
 export function deepLinkParamsFrom(event: DeepLinkEvent): DeepLinkParams | null {
   const { error, params } = event;
@@ -25,8 +20,8 @@ export function deepLinkParamsFrom(event: DeepLinkEvent): DeepLinkParams | null 
   if (typeof params.type === 'string') link.type = params.type;
   const referralCode = idText(params.referralCode);
   const fightId = idText(params.fightId);
-  if (referralCode !== undefined) link.referralCode = referralCode;
-  if (fightId !== undefined) link.fightId = fightId;
+  if (referralCode !== null) link.referralCode = referralCode;
+  if (fightId !== null) link.fightId = fightId;
   return link;
 }
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/state/action';
+import { isRecord } from '@/utils/narrow';
 
 /** The data part of a push notification, as the push service delivers it. */
 export interface PushPayload {

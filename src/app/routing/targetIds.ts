@@ -1,4 +1,4 @@
-import { isRecord } from '@/state/action';
+import { isRecord } from '@/utils/narrow';
 import type { PushVariables } from './pushPayload';
 
 /** An id of a notification's target: a non-empty text or a non-zero number. */

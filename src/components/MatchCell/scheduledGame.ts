@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@/assets';
 import { dateFormat, defaultGradient, defaultSecondaryGradient } from '@/theme';
 import { matchDateFormatting } from '@/utils/dates';
+import { nonEmptyText } from '@/utils/narrow';
 
 /** A team's logo inside a game of the game lists. */
 export interface GameLogo {
@@ -55,13 +56,13 @@ export const awayGradient = (game: ScheduledGame): Gradient =>
 
 /** The side's logo picture, or the default team logo when it has none. */
 export function sideLogo(side: GameSide | null | undefined): ImageSourcePropType {
-  const address = side?.logo?.x1;
-  return typeof address === 'string' && address !== '' ? { uri: address } : Images.teamDefaultLogo;
+  const address = nonEmptyText(side?.logo?.x1);
+  return address !== null ? { uri: address } : Images.teamDefaultLogo;
 }
 
 /** The side's name; "Home" or "Away" (the `fallback`) for a side without one. */
 export function sideName(side: GameSide | null | undefined, fallback: string): string {
-  return typeof side?.name === 'string' && side.name !== '' ? side.name : fallback;
+  return nonEmptyText(side?.name) ?? fallback;
 }
 
 /** "Ravens vs. Hawks". */

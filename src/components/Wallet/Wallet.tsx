@@ -9,10 +9,11 @@ import { EXTRA_SPACE } from '@/theme';
 import { useCoinPulse } from './useCoinPulse';
 import { styles } from './Wallet.styles';
 import { TestIds } from '@/constants/testIds';
+import { finiteNumber } from '@/utils/narrow';
 
 /** A count in plain digits; anything that is not a finite number shows as 0. */
 export function countText(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '0';
+  return String(finiteNumber(value) ?? 0);
 }
 
 /** Only the coin group's scale tells a pulse apart, so it carries a test id. */

@@ -1,21 +1,16 @@
 import type { UnknownAction } from 'redux';
 
 import { Images } from '@/assets';
+import { isRecord } from '@/utils/narrow';
 import { getRatio } from '@/utils/values';
-import { isRecord, unchanged } from '../action';
+import { unchanged } from '../action';
 import type { AuthAction } from '../auth/authActions';
 import { authTypes } from '../auth/authTypes';
 import { sessionTypes, type RestoreSessionAction } from '../session/sessionActions';
 import { resetOnSessionEnd } from '../session/sessionEnd';
 import type { ProfileAction } from './profileActions';
-import {
-  NOTIFICATION_SWITCHES,
-  profileTypes,
-  type LevelRecord,
-  type NotificationSettings,
-  type ProfileState,
-  type UserRecord,
-} from './profileTypes';
+import { parseSettings } from './settingsBody';
+import { profileTypes, type LevelRecord, type ProfileState, type UserRecord } from './profileTypes';
 
 export const profileInitialState: ProfileState = Object.freeze({
   userId: '',
@@ -130,7 +125,7 @@ function profileCases(state: ProfileState, incoming: UnknownAction): ProfileStat
     case profileTypes.IS_USERNAME_IN_USE:
       return { ...state, isUserNameInUse: action.payload };
     case profileTypes.GET_SETTINGS_SUCCESS:
-      return { ...state, ...notificationSwitches(action.payload) };
+      return { ...state, ...parseSettings(action.payload) };
     default:
       return unchanged(action, state);
   }
@@ -208,17 +203,6 @@ function levelOf(level: LevelRecord | null | undefined): { name: string; points:
 function pointsOf(points: unknown): number {
   const value = typeof points === 'string' && points.trim() !== '' ? Number(points) : points;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-/** Only the four switches of a settings record, and only those it holds as booleans. */
-function notificationSwitches(settings: unknown): Partial<NotificationSettings> {
-  if (!isRecord(settings)) return {};
-  const switches: Partial<NotificationSettings> = {};
-  for (const key of NOTIFICATION_SWITCHES) {
-    const value = settings[key];
-    if (typeof value === 'boolean') switches[key] = value;
-  }
-  return switches;
 }
 
 export const profileReducer = resetOnSessionEnd(profileInitialState, profileCases);

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { TICKET_LOCKER } from '@/constants';
-import { isRecord, unchanged } from '../action';
+import { isRecord } from '@/utils/narrow';
+import { unchanged } from '../action';
 import { resetOnSessionEnd } from '../session/sessionEnd';
 import type { WalletAction } from './walletActions';
 import { walletTypes, type WalletState } from './walletTypes';

@@ -1,43 +1,35 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import {
-  APIManager,
-  getHeaders,
-  getParseErrorMessage,
-  isSuccessAPI,
-  METHOD_TYPE,
-  type ApiResponse,
-} from '@/api/APIManager';
+import { isSuccessAPI, METHOD_TYPE } from '@/api/APIManager';
 import { getAlertCountUrl } from '@/api/urls';
-import { isRecord } from '@/state/action';
 import { AlertsActionCreators } from '@/state/alerts/alertsActions';
 import { GeneralActionCreators } from '@/state/general/generalActions';
-import { selectActualToken } from '@/state/profile/profileSelectors';
+import { finiteNumber, isRecord } from '@/utils/narrow';
+import { callBackend, reportFailure, type BackendResult } from '../backend';
 
 const { getAlertCountSuccess } = AlertsActionCreators;
-const { showErrorPopUp, showToastMessage } = GeneralActionCreators;
+const { showErrorPopUp } = GeneralActionCreators;
 
 function unreadOf(body: unknown): number | undefined {
-  const unread = isRecord(body) ? body.unread : undefined;
-  return typeof unread === 'number' && Number.isFinite(unread) ? unread : undefined;
+  const unread = isRecord(body) ? finiteNumber(body.unread) : null;
+  return unread ?? undefined;
 }
 
-/** Reloads the unread count that the Alerts tab's badge shows. */
+/**
+ * Reloads the unread count that the Alerts tab's badge shows. Offline counts
+ * as no answer, which is what the request would get.
+ */
 export function* getAlertCountWorker(): SagaIterator<void> {
   try {
-    const token: string | null = yield select(selectActualToken);
-    const response: ApiResponse | undefined = yield call(APIManager, {
+    const { response }: BackendResult = yield call(callBackend, {
       method: METHOD_TYPE.GET,
       url: getAlertCountUrl,
-      headers: getHeaders({ token }),
     });
-    if (response === undefined) {
-      yield put(showErrorPopUp());
-    } else if (isSuccessAPI(response)) {
+    if (response && isSuccessAPI(response)) {
       yield put(getAlertCountSuccess(unreadOf(response.data)));
     } else {
-      yield put(showToastMessage(getParseErrorMessage(response)));
+      yield call(reportFailure, response);
     }
   } catch {
     yield put(showErrorPopUp());

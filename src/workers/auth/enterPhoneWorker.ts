@@ -1,24 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import {
-  APIManager,
-  getHeaders,
-  getParseErrorMessage,
-  isSuccessAPI,
-  METHOD_TYPE,
-  type ApiResponse,
-} from '@/api/APIManager';
+import { isSuccessAPI, METHOD_TYPE } from '@/api/APIManager';
 import { authorizePhoneNumberUrl } from '@/api/urls';
 import { screens } from '@/services/navigation';
 import { NetworkStatus } from '@/services/networkStatus';
 import { AuthActionCreators } from '@/state/auth/authActions';
 import { GeneralActionCreators } from '@/state/general/generalActions';
 import { LoaderActionCreators } from '@/state/loader/loaderActions';
+import { callBackend, reportFailure, type BackendResult } from '../backend';
 import { pushRoute } from '../workerSteps';
 
 const { enterPhoneSuccess } = AuthActionCreators;
-const { showErrorPopUp, showToastMessage } = GeneralActionCreators;
+const { showErrorPopUp } = GeneralActionCreators;
 const { showLoader, hideLoader } = LoaderActionCreators;
 
 export type EnterPhoneAction = ReturnType<typeof AuthActionCreators.enterPhone>;
@@ -33,19 +27,21 @@ export function* callEnterPhoneWorker(action: EnterPhoneAction): SagaIterator<vo
   const phoneNumber = action.payload;
   try {
     yield put(showLoader());
-    const response: ApiResponse | undefined = yield call(APIManager, {
-      method: METHOD_TYPE.POST,
-      url: authorizePhoneNumberUrl,
-      headers: getHeaders(),
-      data: JSON.stringify({ login: phoneNumber }),
-    });
-    if (response === undefined) {
-      yield put(showErrorPopUp());
-    } else if (isSuccessAPI(response)) {
+    const { offline, response }: BackendResult = yield call(
+      callBackend,
+      {
+        method: METHOD_TYPE.POST,
+        url: authorizePhoneNumberUrl,
+        data: JSON.stringify({ login: phoneNumber }),
+      },
+      { auth: false },
+    );
+    if (offline) return;
+    if (isSuccessAPI(response)) {
       yield put(enterPhoneSuccess(phoneNumber));
       yield call(pushRoute, screens.verifyOTP);
     } else {
-      yield put(showToastMessage(getParseErrorMessage(response)));
+      yield call(reportFailure, response);
     }
   } catch {
     yield put(showErrorPopUp());

@@ -1,23 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import {
-  APIManager,
-  getHeaders,
-  isSuccessAPI,
-  METHOD_TYPE,
-  type ApiResponse,
-} from '@/api/APIManager';
+import { isSuccessAPI, METHOD_TYPE } from '@/api/APIManager';
 import { verifyCodeUrl } from '@/api/urls';
 import { WALLET_CREATED } from '@/constants';
-import { screens } from '@/services/navigation';
+import { screens, type RouteWithoutParams } from '@/services/navigation';
 import { NetworkStatus } from '@/services/networkStatus';
-import { isRecord } from '@/state/action';
 import { AuthActionCreators } from '@/state/auth/authActions';
 import type { LoginRequest } from '@/state/auth/authTypes';
 import { GeneralActionCreators } from '@/state/general/generalActions';
 import { LoaderActionCreators } from '@/state/loader/loaderActions';
 import { UIActionCreators } from '@/state/ui/uiActions';
+import { isRecord, nonEmptyText } from '@/utils/narrow';
+import { callBackend, type BackendResult } from '../backend';
 import { cleanUp, pushRoute, resetRoute, runCallback } from '../workerSteps';
 
 const { firstLoginCheck, verifyCodeSuccess, verifyCodeFail } = AuthActionCreators;
@@ -38,7 +33,8 @@ export interface LoginAnswer {
 }
 
 /** Where a login leads: a reset of the sign-up stack to a step, or the tabs. */
-export type NextStep = { kind: 'reset'; route: string } | { kind: 'push'; route: string };
+export type NextStep =
+  { kind: 'reset'; route: RouteWithoutParams } | { kind: 'push'; route: RouteWithoutParams };
 
 /** The first unfinished part of the account decides the next step. */
 export function nextStepAfterLogin(answer: Omit<LoginAnswer, 'token' | 'refreshToken'>): NextStep {
@@ -54,18 +50,14 @@ export function nextStepAfterLogin(answer: Omit<LoginAnswer, 'token' | 'refreshT
   return { kind: 'push', route: screens.content };
 }
 
-function tokenText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 /**
  * A success without both tokens cannot start a session (the sign-up steps
  * refresh it); it takes the exception course instead of leading on.
  */
 function readLoginAnswer(body: unknown): LoginAnswer {
   const fields = isRecord(body) ? body : {};
-  const token = tokenText(fields.token);
-  const refreshToken = tokenText(fields.refresh_token);
+  const token = nonEmptyText(fields.token);
+  const refreshToken = nonEmptyText(fields.refresh_token);
   if (token === null || refreshToken === null) {
     throw new Error('The login answer carries no token pair');
   }
@@ -104,12 +96,15 @@ export function* callVerifyCodeWorker(action: VerifyCodeAction): SagaIterator<vo
   try {
     yield put(showLoader());
     yield put(setCodeConfirmFetchingState(true));
-    const response: ApiResponse | undefined = yield call(APIManager, {
-      method: METHOD_TYPE.POST,
-      url: verifyCodeUrl,
-      headers: getHeaders(),
-      data: JSON.stringify(loginBody(action.payload)),
-    });
+    const { response }: BackendResult = yield call(
+      callBackend,
+      {
+        method: METHOD_TYPE.POST,
+        url: verifyCodeUrl,
+        data: JSON.stringify(loginBody(action.payload)),
+      },
+      { auth: false },
+    );
     if (response && isSuccessAPI(response)) {
       const answer = readLoginAnswer(response.data);
       yield put(firstLoginCheck(answer.isFirstLogin));

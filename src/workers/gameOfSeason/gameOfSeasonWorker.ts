@@ -1,39 +1,33 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race } from 'redux-saga/effects';
 
-import { APIManager, isSuccessAPI, METHOD_TYPE, type ApiResponse } from '@/api/APIManager';
+import { isSuccessAPI, METHOD_TYPE, type ApiResponse } from '@/api/APIManager';
 import { gameOfSeasonUrl } from '@/api/urls';
-import { isRecord } from '@/state/action';
 import type { GameOfSeasonAction } from '@/state/gameOfSeason/gameOfSeasonActions';
 import { LoaderActionCreators } from '@/state/loader/loaderActions';
+import { isRecord, nonEmptyText } from '@/utils/narrow';
+import { callBackend, type BackendResult } from '../backend';
+import { runCallback } from '../workerSteps';
 
 /** The longest the splash waits for the game of the season. */
 export const GAME_OF_SEASON_TIMEOUT_MS = 2000;
 
 function sportOf(response: ApiResponse | undefined): string | null {
   if (!response || !isSuccessAPI(response) || !isRecord(response.data)) return null;
-  const { sport } = response.data;
-  return typeof sport === 'string' && sport !== '' ? sport : null;
+  return nonEmptyText(response.data.sport);
 }
 
 function* requestSport(): SagaIterator<string | null> {
   try {
-    // No headers of its own: no token goes with it.
-    const response: ApiResponse | undefined = yield call(APIManager, {
-      method: METHOD_TYPE.GET,
-      url: gameOfSeasonUrl,
-    });
+    // No token goes with it; offline counts as no answer.
+    const { response }: BackendResult = yield call(
+      callBackend,
+      { method: METHOD_TYPE.GET, url: gameOfSeasonUrl },
+      { auth: false },
+    );
     return sportOf(response);
   } catch {
     return null;
-  }
-}
-
-function answer(callback: (sport: string | null) => void, sport: string | null): void {
-  try {
-    callback(sport);
-  } catch {
-    // The splash's handler failing is the splash's business.
   }
 }
 
@@ -54,5 +48,5 @@ export function* gameOfSeasonWorker(action: GameOfSeasonAction): SagaIterator<vo
   } finally {
     yield put(LoaderActionCreators.hideLoader());
   }
-  yield call(answer, action.callback, sport);
+  yield call(runCallback<[string | null]>, action.callback, sport);
 }

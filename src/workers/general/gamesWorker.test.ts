@@ -26,7 +26,7 @@ afterEach(() => {
 afterAll(() => http.restore());
 
 describe('callGetGamesWorker', () => {
-  it('appends a page of games and takes its paging, straight from the HTTP client', async () => {
+  it('appends a page of games and takes its paging, asking with the user token', async () => {
     http.onGet(getGameUrl(1)).reply(200, {
       content: [{ id: 'game-1' }],
       first: true,

@@ -1,15 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import {
-  APIManager,
-  getHeaders,
-  getParseErrorMessage,
-  isSuccessAPI,
-  METHOD_TYPE,
-  type ApiRequest,
-  type ApiResponse,
-} from '@/api/APIManager';
+import { isSuccessAPI, METHOD_TYPE } from '@/api/APIManager';
 import { deleteUserUrl, logoutUrl } from '@/api/urls';
 import { screens } from '@/services/navigation';
 import { NetworkStatus } from '@/services/networkStatus';
@@ -18,17 +10,17 @@ import { deleteSessionPair } from '@/services/sessionKeys';
 import { GeneralActionCreators } from '@/state/general/generalActions';
 import { LoaderActionCreators } from '@/state/loader/loaderActions';
 import { ProfileActionCreators } from '@/state/profile/profileActions';
-import { selectActualToken } from '@/state/profile/profileSelectors';
+import { callBackend, reportFailure, type BackendRequest, type BackendResult } from '../backend';
 import { pushRoute } from '../workerSteps';
 
 const { profileLogoutSuccess, profileDeleteSuccess } = ProfileActionCreators;
-const { showErrorPopUp, showToastMessage } = GeneralActionCreators;
+const { showErrorPopUp } = GeneralActionCreators;
 const { showLoader, hideLoader } = LoaderActionCreators;
 
 export type ProfileLogoutAction = ReturnType<typeof ProfileActionCreators.profileLogout>;
 
 interface SessionEnd {
-  request: Omit<ApiRequest, 'headers'>;
+  request: BackendRequest;
   success: { type: string };
   /** Whether the referral code goes with the token pair once the backend agreed. */
   referralCode: boolean;
@@ -43,20 +35,15 @@ function* endSessionWith({ request, success, referralCode }: SessionEnd): SagaIt
   if (!NetworkStatus.isInternetConnected) return;
   try {
     yield put(showLoader());
-    const token: string | null = yield select(selectActualToken);
-    const response: ApiResponse | undefined = yield call(APIManager, {
-      ...request,
-      headers: getHeaders({ token }),
-    });
-    if (response === undefined) {
-      yield put(showErrorPopUp());
-    } else if (isSuccessAPI(response)) {
+    const { offline, response }: BackendResult = yield call(callBackend, request);
+    if (offline) return;
+    if (isSuccessAPI(response)) {
       yield put(success);
       yield call(deleteSessionPair, { referralCode });
       yield call(pushRoute, screens.preview);
       yield call(disConnectWebSocket);
     } else {
-      yield put(showToastMessage(getParseErrorMessage(response)));
+      yield call(reportFailure, response);
     }
   } catch {
     yield put(showErrorPopUp());

@@ -1,25 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import {
-  APIManager,
-  getHeaders,
-  getParseErrorMessage,
-  isSuccessAPI,
-  METHOD_TYPE,
-  type ApiResponse,
-} from '@/api/APIManager';
+import { isSuccessAPI, METHOD_TYPE } from '@/api/APIManager';
 import { getSettingsUrl, settingsUrl } from '@/api/urls';
 import { NetworkStatus } from '@/services/networkStatus';
-import { isRecord } from '@/state/action';
 import { GeneralActionCreators } from '@/state/general/generalActions';
 import { ProfileActionCreators } from '@/state/profile/profileActions';
-import { selectActualToken } from '@/state/profile/profileSelectors';
-import type { NotificationSettings } from '@/state/profile/profileTypes';
+import { isRecord } from '@/utils/narrow';
+import { callBackend, reportFailure, type BackendResult } from '../backend';
 import { runCallback } from '../workerSteps';
+import { parseSettings } from '@/state/profile/settingsBody';
 
 const { getUserSettings, getUserSettingsSuccess } = ProfileActionCreators;
-const { showErrorPopUp, showToastMessage } = GeneralActionCreators;
+const { showErrorPopUp } = GeneralActionCreators;
 
 export type GetSettingsAction = ReturnType<typeof ProfileActionCreators.getUserSettings>;
 export type SaveSettingsAction = ReturnType<typeof ProfileActionCreators.saveUserSettings>;
@@ -29,20 +22,16 @@ export type SaveSettingsAction = ReturnType<typeof ProfileActionCreators.saveUse
  * token). Silent unless the worker itself fails.
  */
 export function* getUserSettingsWorker(action: GetSettingsAction): SagaIterator<void> {
-  if (!NetworkStatus.isInternetConnected) return;
   // Without a push token there is no device record to read.
   if (!action.payload) return;
   try {
-    const token: string | null = yield select(selectActualToken);
-    const response: ApiResponse | undefined = yield call(APIManager, {
+    const { response }: BackendResult = yield call(callBackend, {
       method: METHOD_TYPE.GET,
       url: getSettingsUrl(action.payload),
-      headers: getHeaders({ token }),
     });
     const body = response?.data;
-    if (isSuccessAPI(response) && isRecord(body) && isRecord(body.types)) {
-      yield put(getUserSettingsSuccess(body.types as Partial<NotificationSettings>));
-    }
+    const switches = isSuccessAPI(response) && isRecord(body) ? parseSettings(body.types) : null;
+    if (switches) yield put(getUserSettingsSuccess(switches));
   } catch {
     yield put(showErrorPopUp());
   }
@@ -58,21 +47,19 @@ export function* saveUserSettingsWorker(action: SaveSettingsAction): SagaIterato
   const request = action.payload;
   try {
     if (isRecord(request.settings)) yield put(getUserSettingsSuccess(request.settings));
-    const token: string | null = yield select(selectActualToken);
-    const response: ApiResponse | undefined = yield call(APIManager, {
+    const { offline, response }: BackendResult = yield call(callBackend, {
       method: METHOD_TYPE.PUT,
       url: settingsUrl,
-      headers: getHeaders({ token }),
       data: request,
     });
-    if (response === undefined) {
-      yield put(showErrorPopUp());
-      return;
-    }
-    if (isSuccessAPI(response)) {
-      if (isRecord(response.data)) yield put(getUserSettingsSuccess(response.data));
+    if (offline) return;
+    if (response && isSuccessAPI(response)) {
+      const switches = parseSettings(response.data);
+      if (switches) yield put(getUserSettingsSuccess(switches));
     } else {
-      yield put(showToastMessage(getParseErrorMessage(response)));
+      yield call(reportFailure, response);
+      // Without an answer the save may not have happened: no callback, no reload.
+      if (response === undefined) return;
     }
     yield call(runCallback, action.callback);
     yield put(getUserSettings(request.device_token));

@@ -1,23 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import {
-  APIManager,
-  getHeaders,
-  getParseErrorMessage,
-  isSuccessAPI,
-  METHOD_TYPE,
-  type ApiResponse,
-} from '@/api/APIManager';
+import { getParseErrorMessage, isSuccessAPI, METHOD_TYPE } from '@/api/APIManager';
 import { buildMultipartForm } from '@/api/multipartForm';
 import { updateUserProfileUrl } from '@/api/urls';
 import { NetworkStatus } from '@/services/networkStatus';
 import { GeneralActionCreators } from '@/state/general/generalActions';
 import { LoaderActionCreators } from '@/state/loader/loaderActions';
 import { ProfileActionCreators } from '@/state/profile/profileActions';
-import { selectActualToken, selectUserName } from '@/state/profile/profileSelectors';
+import { selectUserName } from '@/state/profile/profileSelectors';
 import { UIActionCreators } from '@/state/ui/uiActions';
 import { profileLocalizeStrings } from '@/strings';
+import { callBackend, type BackendResult } from '../backend';
 import { cleanUp, popRoute, runCallback } from '../workerSteps';
 import { planProfileForm, type ProfileFormPlan } from './profileForm';
 
@@ -41,7 +35,6 @@ export function* updateProfileWorker(action: UpdateProfileAction): SagaIterator<
   try {
     yield put(setProfileInProgressState(true));
     yield put(showLoader());
-    const token: string | null = yield select(selectActualToken);
     const userName: string = yield select(selectUserName);
     const plan: ProfileFormPlan = yield call(planProfileForm, action.payload ?? {}, userName);
     if (plan.kind === 'invalidUserName') {
@@ -53,12 +46,12 @@ export function* updateProfileWorker(action: UpdateProfileAction): SagaIterator<
       return;
     }
     const form: FormData = yield call(buildMultipartForm, plan.fields, plan.files);
-    const response: ApiResponse | undefined = yield call(APIManager, {
-      method: METHOD_TYPE.POST,
-      url: updateUserProfileUrl,
-      headers: getHeaders({ token, contentType: 'multipart/form-data' }),
-      data: form,
-    });
+    const { offline, response }: BackendResult = yield call(
+      callBackend,
+      { method: METHOD_TYPE.POST, url: updateUserProfileUrl, data: form },
+      { contentType: 'multipart/form-data' },
+    );
+    if (offline) return;
     if (response === undefined) throw new Error('The profile update got no answer');
     if (isSuccessAPI(response)) {
       yield put(updateProfileSuccess());

@@ -1,20 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import {
-  APIManager,
-  getHeaders,
-  isSuccessAPI,
-  METHOD_TYPE,
-  type ApiResponse,
-} from '@/api/APIManager';
+import { isSuccessAPI, METHOD_TYPE } from '@/api/APIManager';
 import { getUserUrl } from '@/api/urls';
-import { NetworkStatus } from '@/services/networkStatus';
-import { isRecord } from '@/state/action';
 import { ProfileActionCreators } from '@/state/profile/profileActions';
-import { selectActualToken } from '@/state/profile/profileSelectors';
 import type { UserRecord } from '@/state/profile/profileTypes';
+import { callBackend, type BackendResult } from '../backend';
 import { runCallback } from '../workerSteps';
+import { parseUser } from './userBody';
 
 const { getUserSuccess, getUserFail } = ProfileActionCreators;
 
@@ -27,15 +20,12 @@ export type GetUserAction = ReturnType<typeof ProfileActionCreators.getUser>;
 export function* getUserWorker(action: GetUserAction): SagaIterator<void> {
   let delivered = false;
   try {
-    if (!NetworkStatus.isInternetConnected) return;
-    const token: string | null = yield select(selectActualToken);
-    const response: ApiResponse | undefined = yield call(APIManager, {
+    const { response }: BackendResult = yield call(callBackend, {
       method: METHOD_TYPE.GET,
       url: getUserUrl,
-      headers: getHeaders({ token }),
     });
-    if (response && isSuccessAPI(response) && isRecord(response.data)) {
-      const user = response.data as UserRecord;
+    const user = response && isSuccessAPI(response) ? parseUser(response.data) : null;
+    if (user) {
       yield put(getUserSuccess(user));
       delivered = true;
       yield call(runCallback<[UserRecord]>, action.callback, user);

@@ -37,7 +37,7 @@ async function waitUntil(condition: () => boolean): Promise<void> {
 }
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -85,6 +85,21 @@ describe('getWebSocketTokenWorker', () => {
 
     expect(store.getState().webSocketReducer.connectionToken).toBeNull();
     expect(client.calls).toEqual([]);
+  });
+
+  it('logs a refusal without the token it carried', async () => {
+    http.onPost(getWebSocketUrl).reply(403, { connectionToken: 'conn-x', message: 'Forbidden' });
+    const store = makeStore();
+
+    store.dispatch(WebSocketActionCreators.getWebSocketToken());
+    await waitUntil(() => log.mock.calls.length > 0);
+
+    expect(log.mock.calls).toEqual([
+      [
+        'Web Socket token API failed',
+        { status: 403, data: { connectionToken: '[redacted]', message: 'Forbidden' } },
+      ],
+    ]);
   });
 
   it('connects only with the answer of the latest request', async () => {
