@@ -28,6 +28,7 @@ function Content() {
     <ContentStack.Navigator screenOptions={{ headerShown: false }}>
       <ContentStack.Screen name="Feed" component={Label} />
       <ContentStack.Screen name="ProfileFollowers" component={Label} />
+      <ContentStack.Screen name="ProfileFollowing" component={Label} />
     </ContentStack.Navigator>
   );
 }
@@ -65,31 +66,46 @@ describe('Navigation', () => {
   });
 
   it('push goes to a route of the active stack and back to one it already holds, merging params', () => {
-    renderTree();
-    act$(() => service().push(screens.verifyOTP, { from: 'phone' }));
-    expect(activeChild()?.routes.map((route) => route.name)).toEqual([
-      'EnterPhoneNumber',
-      'VerifyOTP',
-    ]);
+    renderTree('Content');
+    act$(() =>
+      service().push(screens.profileFollowers, { isFromPublicProfile: true, userId: 'u1' }),
+    );
+    expect(activeChild()?.routes.map((route) => route.name)).toEqual(['Feed', 'ProfileFollowers']);
 
-    act$(() => service().push(screens.userInfo));
-    act$(() => service().push(screens.verifyOTP, { retry: true }));
+    act$(() => service().push(screens.profileFollowing));
+    act$(() => service().push(screens.profileFollowers, { followersCount: 3 }));
     const routes = activeChild()?.routes ?? [];
-    expect(routes.map((route) => route.name)).toEqual(['EnterPhoneNumber', 'VerifyOTP']);
-    expect(routes[1].params).toEqual({ from: 'phone', retry: true });
-    expect(screen.getByText('VerifyOTP')).toBeTruthy();
+    expect(routes.map((route) => route.name)).toEqual(['Feed', 'ProfileFollowers']);
+    expect(routes[1].params).toEqual({
+      isFromPublicProfile: true,
+      userId: 'u1',
+      followersCount: 3,
+    });
+    expect(screen.getByText('ProfileFollowers')).toBeTruthy();
+  });
+
+  it('pushTarget goes to the route of a target with its params', () => {
+    renderTree('Content');
+    act$(() =>
+      service().pushTarget({ routeName: screens.profileFollowers, params: { userId: 'u1' } }),
+    );
+
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ProfileFollowers',
+      params: { userId: 'u1' },
+    });
   });
 
   it('resetRouteName leaves the stack holding only that route', () => {
-    renderTree();
-    act$(() => service().push(screens.verifyOTP));
-    act$(() => service().resetRouteName(screens.userInfo, { step: 1 }));
+    renderTree('Content');
+    act$(() => service().push(screens.profileFollowing));
+    act$(() => service().resetRouteName(screens.profileFollowers, { userId: 'u1' }));
 
-    const auth = activeChild();
-    expect(auth?.routes.map((route) => [route.name, route.params])).toEqual([
-      ['UserInfo', { step: 1 }],
+    const content = activeChild();
+    expect(content?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['ProfileFollowers', { userId: 'u1' }],
     ]);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Content']);
   });
 
   it('pop goes back once, and does nothing at the first route', () => {

@@ -10,6 +10,16 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { ParamsArg, RouteName, RouteTarget } from '@/app/navigation/routes';
+
+export type {
+  ParamsArg,
+  RouteName,
+  RouteParamList,
+  RouteTarget,
+  RouteWithoutParams,
+} from '@/app/navigation/routes';
+
 /** Route names by key (the keys are the app's own, misspellings included). */
 export const screens = Object.freeze({
   feed: 'Feed',
@@ -53,8 +63,9 @@ export const screens = Object.freeze({
   webView: 'WebViewContainer',
   News: 'News',
   GamelessChat: 'GamelessChat',
-} as const);
+} as const satisfies Readonly<Record<string, RouteName>>);
 
+/** Params as navigation actions carry them, whatever the route. */
 export type RouteParams = Record<string, unknown>;
 
 /**
@@ -119,14 +130,13 @@ class NavigationService {
    * the route returns to it and merges the params. The route always gets a
    * params record of its own.
    */
-  push(routeName: string, params?: RouteParams): void {
-    const routeParams = { ...params };
-    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-    const resolved = root && this.routeResolver?.(routeName, routeParams, root);
-    if (resolved === null) return;
-    this.dispatch(
-      resolved ?? CommonActions.navigate(routeName, routeParams, { merge: true, pop: true }),
-    );
+  push<Name extends RouteName>(routeName: Name, ...[params]: ParamsArg<Name>): void {
+    this.navigate(routeName, params);
+  }
+
+  /** `push` of a route and its params held as one value. */
+  pushTarget({ routeName, params }: RouteTarget): void {
+    this.navigate(routeName, params);
   }
 
   /** Goes back once from the route in front. */
@@ -142,7 +152,7 @@ class NavigationService {
    * The active stack nearest the root that holds `routeName` drops its routes
    * and shows only that one, so there is no way back.
    */
-  resetRouteName(routeName: string, params?: RouteParams): void {
+  resetRouteName<Name extends RouteName>(routeName: Name, ...[params]: ParamsArg<Name>): void {
     const reset = CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] });
     if (navigationRef.isReady()) {
       const target = resetTargetKey(navigationRef.getRootState(), routeName);
@@ -150,6 +160,16 @@ class NavigationService {
       return;
     }
     this.appNavigation?.dispatch(reset);
+  }
+
+  private navigate(routeName: string, params: object | undefined): void {
+    const routeParams = { ...params };
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const resolved = root && this.routeResolver?.(routeName, routeParams, root);
+    if (resolved === null) return;
+    this.dispatch(
+      resolved ?? CommonActions.navigate(routeName, routeParams, { merge: true, pop: true }),
+    );
   }
 
   private dispatch(action: NavigationAction): void {

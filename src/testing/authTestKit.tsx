@@ -7,12 +7,13 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createSwitchNavigator } from '@/app/navigation/createSwitchNavigator';
-import { Navigation, navigationRef } from '@/services/navigation';
+import { Navigation, navigationRef, type RouteWithoutParams } from '@/services/navigation';
 import { storeSessionPair } from '@/services/sessionKeys';
 import { clearAsyncStorage } from '@/services/storage';
 import { Providers } from './renderWithProviders';
 import { makeStore, mockBackend, settle, type TestStore } from './store';
-import { AuthStack } from '@/screens/auth/AuthStack';
+import { AuthStack } from '@/app/navigation/AuthStack';
+import { preloadScreens } from '@/app/navigation/preloadScreens';
 
 const Root = createSwitchNavigator();
 const PreviewStandIn = () => <Text>guest preview</Text>;
@@ -59,6 +60,8 @@ export function isDisabled(label: string): boolean {
  */
 export function signUpBackend(): MockAdapter {
   const http = mockBackend();
+  // The steps load when first opened; loaded first, every render draws them at once.
+  beforeAll(() => preloadScreens('guest'));
   beforeEach(() => clearAsyncStorage());
   afterEach(() => {
     rendered.splice(0).forEach((store) => store.stop());
@@ -84,7 +87,7 @@ export const SIGNED_IN = Object.freeze({
  * the token pair in the store and, with `onDevice`, on the device as well.
  */
 export async function openSignedInStep(
-  route: string,
+  route: RouteWithoutParams,
   { onDevice = false, extra }: { onDevice?: boolean; extra?: ReactNode } = {},
 ): Promise<TestStore> {
   const store = renderSignUp({ extra });

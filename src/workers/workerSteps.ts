@@ -3,7 +3,7 @@
 import type { UnknownAction } from 'redux';
 import { all, put, type AllEffect, type PutEffect } from 'redux-saga/effects';
 
-import { Navigation, type RouteParams } from '../services/navigation';
+import { Navigation, type ParamsArg, type RouteName } from '../services/navigation';
 
 /** Calls a screen's callback when one was given; a callback that throws is the screen's business. */
 export function runCallback<Args extends unknown[]>(
@@ -18,12 +18,18 @@ export function runCallback<Args extends unknown[]>(
   }
 }
 
-export function pushRoute(routeName: string, params?: RouteParams): void {
-  Navigation.sharedInstance().push(routeName, params);
+export function pushRoute<Name extends RouteName>(
+  routeName: Name,
+  ...params: ParamsArg<Name>
+): void {
+  Navigation.sharedInstance().push(routeName, ...params);
 }
 
-export function resetRoute(routeName: string): void {
-  Navigation.sharedInstance().resetRouteName(routeName);
+export function resetRoute<Name extends RouteName>(
+  routeName: Name,
+  ...params: ParamsArg<Name>
+): void {
+  Navigation.sharedInstance().resetRouteName(routeName, ...params);
 }
 
 export function popRoute(): void {

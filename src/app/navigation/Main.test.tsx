@@ -1,17 +1,27 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { Navigation, navigationRef } from '@/services/navigation';
+import { Navigation, navigationRef, type ParamsArg, type RouteName } from '@/services/navigation';
 import { trackHardwareBack } from '@/testing/hardwareBack';
 import { makeStore, mockBackend, type TestStore } from '@/testing/store';
 import { renderNavigator } from '@/testing/renderWithProviders';
 import { Main, mainNode } from './Main';
-import { resolveRoutePath } from './routeTree';
+import { preloadScreens } from './preloadScreens';
+import {
+  navigateActionFor,
+  resolveRoutePath,
+  type NavigatorNode,
+  type RouteNode,
+} from './routeTree';
+import type { TabRouteName } from './tabRoutes';
 
 const service = () => Navigation.sharedInstance();
 const TAB_LABELS = ['Feed', 'Achievements', 'News', 'Alerts', 'Profile'];
 
 let backend: ReturnType<typeof mockBackend>;
+
+// Screens load when first opened; loaded first, every navigation here draws at once.
+beforeAll(() => Promise.all([preloadScreens('signedIn'), preloadScreens('guest')]));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,8 +39,8 @@ function renderMain(store: TestStore = makeStore()) {
   return store;
 }
 
-function go(routeName: string, params?: Record<string, unknown>) {
-  act(() => service().push(routeName, params));
+function go<Name extends RouteName>(routeName: Name, ...params: ParamsArg<Name>) {
+  act(() => service().push(routeName, ...params));
 }
 
 function rootState(): NavigationState {
@@ -109,9 +119,9 @@ describe('Main with the navigation service', () => {
   it('push of a route the stack holds returns to it and merges the params', () => {
     renderMain();
     go('Content');
-    go('MyPrediction', { fightid: 'f1' });
+    go('MyPrediction', { fightid: 'f1', openChatTab: true });
     go('Shop');
-    go('MyPrediction', { openChatTab: true });
+    go('MyPrediction', { fightid: 'f1' });
 
     expect(frontStackRoutes()).toEqual(['Feed', 'MyPrediction']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ fightid: 'f1', openChatTab: true });
@@ -125,7 +135,7 @@ describe('Main with the navigation service', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Search', params: {} });
   });
 
-  it.each([
+  it.each<[string, TabRouteName, string[]]>([
     ['the tab in front holds it', 'Profile', ['Profile', 'ProfileFollowers']],
     [
       'the tab in front lacks it: the first tab that holds it',
@@ -229,10 +239,47 @@ describe('a guest in a shared fight', () => {
     store.actions.refreshTokenSuccess('token', 'refresh');
     renderMain(store);
     go('Content');
-    go('UserFeedDetail', { fightId: 'f9' });
+    go('UserFeedDetail', { fightId: 'f9', selectedScreen: 'FEED_DETAIL' });
     act(() => service().pop());
 
     expect(activeRootRoute().name).toBe('Content');
     expect(frontStackRoutes()).toEqual(['Feed']);
   });
+});
+
+/** The path from `route` to every route below it that mounts no navigator. */
+function leafPaths(route: RouteNode): string[][] {
+  if (!route.navigator) return [[route.name]];
+  return route.navigator.routes.flatMap((inner) =>
+    leafPaths(inner).map((path) => [route.name, ...path]),
+  );
+}
+
+/** `path` is the focused one, and each navigator on it registers exactly the tree's names. */
+function expectFocusedAt(path: readonly string[]) {
+  let state: NavigationState | undefined = rootState();
+  let node: NavigatorNode | undefined = mainNode;
+  for (const name of path) {
+    expect(state?.routeNames).toEqual(node?.routes.map((route) => route.name));
+    const focused = state?.routes[state.index];
+    expect(focused?.name).toBe(name);
+    node = node?.routes.find((route) => route.name === name)?.navigator;
+    state = focused?.state as NavigationState | undefined;
+  }
+}
+
+describe('every route of the tree', () => {
+  // The splash hands over at once; the game-type splash stands for the way in.
+  const rootRoutes = mainNode.routes.filter((route) => route.name !== 'Splash');
+
+  it.each(rootRoutes.map((route) => [route.name, route] as const))(
+    'under %s mounts a screen, in navigators that register the names the tree has',
+    async (_name, root) => {
+      renderMain();
+      for (const path of leafPaths(root)) {
+        act(() => navigationRef.dispatch(navigateActionFor(rootState(), path, {})));
+        await waitFor(() => expectFocusedAt(path));
+      }
+    },
+  );
 });

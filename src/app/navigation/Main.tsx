@@ -2,20 +2,18 @@
 // navigation service resolves names in.
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 
-import { UpdateUserInfoScreen } from '@/screens/auth';
-import { AuthStack, authStackNode } from '@/screens/auth/AuthStack';
-import { OnBoarding } from '@/screens/auth/onboarding';
-import { Preview, previewNode } from '@/screens/auth/preview';
 import { Navigation, type RouteParams } from '@/services/navigation';
 import { SplashGameType } from '../splash/SplashGameType';
 import { SplashScreenComponent } from '../splash/SplashScreenComponent';
+import { authStackNode } from './authStackRoutes';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { FavouriteGameStack, favouriteGameStackNode } from './FavouriteGameStack';
+import { favouriteGameStackNode } from './favouriteGameStackRoutes';
+import { previewNode } from './preview/previewTabs';
 import { ROOT_ROUTES, type RootRouteName } from './rootRoutes';
+import { rootScreens } from './rootScreens';
 import { navigateActionFor, resolveRoutePath, type NavigatorNode } from './routeTree';
 import type { ScreenComponent } from './screenTypes';
-import { screenOf } from './tabStackRoutes';
-import { Tabs, tabsNode } from './Tabs';
+import { tabsNode } from './tabRoutes';
 
 interface RootRoute {
   component: ScreenComponent;
@@ -23,18 +21,21 @@ interface RootRoute {
   navigator?: NavigatorNode;
 }
 
-// Sign-up, onboarding, the guest preview and the user-name step come with
-// their features; until then each route holds a stand-in.
+// The splash screens come with the app; every other root route loads when
+// first opened. Features not built yet hold stand-ins below their routes.
 const rootRoutes: Readonly<Record<RootRouteName, RootRoute>> = {
   Splash: { component: SplashScreenComponent },
-  OnBoarding: { component: OnBoarding },
-  FavouriteGameStack: { component: FavouriteGameStack, navigator: favouriteGameStackNode },
-  Content: { component: Tabs, navigator: tabsNode },
-  Preview: { component: Preview, navigator: previewNode },
-  Auth: { component: AuthStack, navigator: authStackNode },
+  OnBoarding: { component: rootScreens.OnBoarding },
+  FavouriteGameStack: {
+    component: rootScreens.FavouriteGameStack,
+    navigator: favouriteGameStackNode,
+  },
+  Content: { component: rootScreens.Content, navigator: tabsNode },
+  Preview: { component: rootScreens.Preview, navigator: previewNode },
+  Auth: { component: rootScreens.Auth, navigator: authStackNode },
   SplashGameType: { component: SplashGameType },
-  UpdateUserInfoScreen: { component: UpdateUserInfoScreen },
-  FeedScreen: { component: screenOf('Feed') },
+  UpdateUserInfoScreen: { component: rootScreens.UpdateUserInfoScreen },
+  FeedScreen: { component: rootScreens.FeedScreen },
 };
 
 export const mainNode: NavigatorNode = {

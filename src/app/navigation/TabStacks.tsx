@@ -11,6 +11,7 @@ import {
   stackRouteNames,
   type BackSwipe,
   type StackName,
+  type TabStackRouteName,
 } from './tabStackRoutes';
 import { tabStackTransition } from './transitions';
 
@@ -37,9 +38,10 @@ function TabStack({ stack }: { stack: StackName }) {
     () => guestFightListeners(() => !store.getState().profile.actualToken),
     [store],
   );
+  const routes: readonly TabStackRouteName[] = stackRouteNames[stack];
   return (
     <Stack.Navigator id={undefined}>
-      {stackRouteNames[stack].map((route) => (
+      {routes.map((route) => (
         <Stack.Screen
           key={route}
           name={route}

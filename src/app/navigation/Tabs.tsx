@@ -12,8 +12,8 @@ import { Image } from 'react-native';
 import { navTabBar } from '@/components/NavigatorStyles';
 import { TestIds } from '@/constants/testIds';
 import { Images, type ImageKey } from '@/theme/images';
-import type { NavigatorNode } from './routeTree';
 import { isTabBarVisible } from './tabBar';
+import { stackOfTab, TAB_ROUTES, type TabRouteName } from './tabRoutes';
 import {
   AchievementsTab,
   AlertsStack,
@@ -22,7 +22,7 @@ import {
   NewsStack,
   ProfileScreen,
 } from './TabStacks';
-import { CREATE_FIGHT_STACK, stackNode, stackRouteNames, type StackName } from './tabStackRoutes';
+import { CREATE_FIGHT_STACK, stackRouteNames, type StackName } from './tabStackRoutes';
 import { styles } from './Tabs.styles';
 
 const Tab = createBottomTabNavigator();
@@ -45,60 +45,38 @@ function pictureIcon(selected: ImageKey, unselected: ImageKey): TabIcon {
 // Stands in for the alerts feature's bell with the unread-count badge.
 const AlertComponent = pictureIcon('bellSelected', 'bellUnselected');
 
-interface TabEntry {
-  name: string;
+interface TabLook {
   testID: string;
-  stack: StackName;
-  component: () => React.JSX.Element;
   icon: TabIcon;
 }
 
-export const TAB_ENTRIES: readonly TabEntry[] = [
-  {
-    name: 'Feed',
-    testID: TestIds.content.feedTab,
-    stack: 'FeedStack',
-    component: FeedStack,
-    icon: pictureIcon('flag', 'flagUnselected'),
-  },
-  {
-    name: 'Achievements',
+const tabLooks: Readonly<Record<Exclude<TabRouteName, typeof CREATE_FIGHT_STACK>, TabLook>> = {
+  Feed: { testID: TestIds.content.feedTab, icon: pictureIcon('flag', 'flagUnselected') },
+  Achievements: {
     testID: TestIds.content.achievementsTab,
-    stack: 'AchievementsTab',
-    component: AchievementsTab,
     icon: pictureIcon('cupSelected', 'cupUnselected'),
   },
-  {
-    name: 'News',
-    testID: TestIds.content.newsTab,
-    stack: 'NewsStack',
-    component: NewsStack,
-    icon: pictureIcon('newsSelected', 'newsUnselected'),
-  },
-  {
-    name: 'Alerts',
-    testID: TestIds.content.alertsTab,
-    stack: 'AlertsStack',
-    component: AlertsStack,
-    icon: AlertComponent,
-  },
-  {
-    name: 'Profile',
+  News: { testID: TestIds.content.newsTab, icon: pictureIcon('newsSelected', 'newsUnselected') },
+  Alerts: { testID: TestIds.content.alertsTab, icon: AlertComponent },
+  Profile: {
     testID: TestIds.content.profileTab,
-    stack: 'ProfileScreen',
-    component: ProfileScreen,
     icon: pictureIcon('userSelected', 'userUnselected'),
   },
-];
+};
 
-const stackOfTab: Readonly<Record<string, StackName>> = Object.fromEntries([
-  ...TAB_ENTRIES.map((entry) => [entry.name, entry.stack] as const),
-  [CREATE_FIGHT_STACK, CREATE_FIGHT_STACK] as const,
-]);
+const stackComponents: Readonly<Record<StackName, () => React.JSX.Element>> = {
+  FeedStack,
+  NewsStack,
+  AchievementsTab,
+  AlertsStack,
+  ProfileScreen,
+  CreateFight,
+};
 
 function TabBar(props: BottomTabBarProps) {
   const tab = props.state.routes[props.state.index];
-  const firstRoute = stackRouteNames[stackOfTab[tab.name]]?.[0];
+  const stack = stackOfTab(tab.name);
+  const firstRoute = stack ? stackRouteNames[stack][0] : undefined;
   return isTabBarVisible(tab, firstRoute) ? <BottomTabBar {...props} /> : null;
 }
 
@@ -123,27 +101,23 @@ export function Tabs() {
       tabBar={renderTabBar}
       screenOptions={tabOptions}
     >
-      {TAB_ENTRIES.map((entry) => (
+      {TAB_ROUTES.map((tab) => (
         <Tab.Screen
-          key={entry.name}
-          name={entry.name}
-          component={entry.component}
+          key={tab.name}
+          name={tab.name}
+          component={stackComponents[tab.stack]}
           options={{
-            tabBarIcon: entry.icon,
-            tabBarAccessibilityLabel: entry.name,
-            tabBarButtonTestID: entry.testID,
+            tabBarIcon: tabLooks[tab.name].icon,
+            tabBarAccessibilityLabel: tab.name,
+            tabBarButtonTestID: tabLooks[tab.name].testID,
           }}
         />
       ))}
-      <Tab.Screen name={CREATE_FIGHT_STACK} component={CreateFight} options={hiddenTabOptions} />
+      <Tab.Screen
+        name={CREATE_FIGHT_STACK}
+        component={stackComponents[CREATE_FIGHT_STACK]}
+        options={hiddenTabOptions}
+      />
     </Tab.Navigator>
   );
 }
-
-export const tabsNode: NavigatorNode = {
-  kind: 'tabs',
-  routes: [
-    ...TAB_ENTRIES.map((entry) => ({ name: entry.name, navigator: stackNode(entry.stack) })),
-    { name: CREATE_FIGHT_STACK, navigator: stackNode(CREATE_FIGHT_STACK) },
-  ],
-};

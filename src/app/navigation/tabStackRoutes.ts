@@ -1,10 +1,11 @@
 // The stacks of the signed-in tabs: their routes in registration order (the
 // first is the stack's initial route), the screen each route mounts, and the
 // back-swipe gesture each stack sets for it.
-import { FeedScreen } from '@/screens/feed/FeedScreen';
+import { standInScreen } from '@/components/StandInScreen';
+import { lazyScreen } from './lazyScreen';
+import type { RouteName } from './routes';
 import type { NavigatorNode } from './routeTree';
 import type { ScreenComponent } from './screenTypes';
-import { standInScreen } from './StandInScreen';
 
 export const TAB_STACKS = [
   'FeedStack',
@@ -21,7 +22,7 @@ export const CREATE_FIGHT_STACK = 'CreateFight';
 
 export type StackName = TabStackName | typeof CREATE_FIGHT_STACK;
 
-export const stackRouteNames: Readonly<Record<StackName, readonly string[]>> = Object.freeze({
+export const stackRouteNames = Object.freeze({
   FeedStack: [
     'Feed',
     'WebViewContainer',
@@ -102,7 +103,10 @@ export const stackRouteNames: Readonly<Record<StackName, readonly string[]>> = O
   // The fight-creation feature brings the flow's screens; until then its
   // first route holds the place.
   CreateFight: ['PickGame'],
-});
+} as const satisfies Record<StackName, readonly string[]>);
+
+/** Every route name that a stack inside the tabs registers. */
+export type TabStackRouteName = (typeof stackRouteNames)[StackName][number];
 
 /** "on" and "off" are set by the route; "default" leaves the gesture to the stack's default. */
 export type BackSwipe = 'on' | 'off' | 'default';
@@ -146,8 +150,9 @@ const backSwipeTable: Readonly<Record<string, Row>> = Object.freeze({
 
 /** The back swipe that `stack` sets for `route`, or null when the stack lacks the route. */
 export function backSwipeOf(stack: StackName, route: string): BackSwipe | null {
-  if (stack === CREATE_FIGHT_STACK)
-    return stackRouteNames.CreateFight.includes(route) ? 'default' : null;
+  if (stack === CREATE_FIGHT_STACK) {
+    return (stackRouteNames.CreateFight as readonly string[]).includes(route) ? 'default' : null;
+  }
   const row = backSwipeTable[route];
   return row ? row[TAB_STACKS.indexOf(stack)] : null;
 }
@@ -155,15 +160,17 @@ export function backSwipeOf(stack: StackName, route: string): BackSwipe | null {
 /** Routes of the backSwipe table, for checking it against the route lists. */
 export const backSwipeRoutes = Object.freeze(Object.keys(backSwipeTable));
 
-// The screen each route mounts, the same in every stack that registers it.
-// Each feature adds its screens here; a route without one gets a stand-in.
-const routeScreens: Record<string, ScreenComponent> = {
-  Feed: FeedScreen,
+// The screen each route mounts, the same in every stack that registers it,
+// loaded when first opened. Each feature adds its screens here; a route
+// without one gets a stand-in.
+const routeScreens: Partial<Record<RouteName, ScreenComponent>> = {
+  Feed: lazyScreen(() => import('@/screens/feed/FeedScreen').then((module) => module.FeedScreen)),
 };
 
-export function screenOf(route: string): ScreenComponent {
-  routeScreens[route] ??= standInScreen(route);
-  return routeScreens[route];
+export function screenOf(route: RouteName): ScreenComponent {
+  const screen = routeScreens[route] ?? standInScreen(route);
+  routeScreens[route] = screen;
+  return screen;
 }
 
 export function stackNode(stack: StackName): NavigatorNode {

@@ -1,4 +1,4 @@
-import { Navigation, screens, type RouteParams } from '@/services/navigation';
+import { Navigation, screens, type RouteParams, type RouteTarget } from '@/services/navigation';
 import type { RoutingRecord } from './pushPayload';
 import { targetFightId, targetPostId } from './targetIds';
 
@@ -15,45 +15,38 @@ const FIGHT_TYPES: readonly string[] = [
 ];
 const FIGHT_CHAT_TYPES: readonly string[] = ['chatMention', 'joinedFightRoom'];
 
-export interface RouteTarget {
-  routeName: string;
-  params?: RouteParams;
-}
-
 /** Where a notification points: nowhere, a screen on the feed tab's stack, or the Achievements tab. */
 export type PushTarget =
   { kind: 'none' } | { kind: 'screen'; target: RouteTarget } | { kind: 'achievements' };
 
 const NONE: PushTarget = { kind: 'none' };
 
-function screen(routeName: string, params?: RouteParams): PushTarget {
-  return { kind: 'screen', target: params ? { routeName, params } : { routeName } };
+function screen(target: RouteTarget): PushTarget {
+  return { kind: 'screen', target };
 }
 
 /** The target of a routing record, by its push type and target ids. */
 export function pushTarget(record: RoutingRecord = {}): PushTarget {
   const { type, variables } = record;
   if (!type || !variables) return NONE;
-  if (type === 'follow') return screen(screens.profileFollowers);
+  if (type === 'follow') return screen({ routeName: screens.profileFollowers });
   if (type === 'completeEvent') return { kind: 'achievements' };
   if (FIGHT_TYPES.includes(type) || FIGHT_CHAT_TYPES.includes(type)) {
     const fightid = targetFightId(variables);
     if (fightid === null) return NONE;
     return FIGHT_CHAT_TYPES.includes(type)
-      ? screen(screens.myPrediction, { fightid, openChatTab: true })
-      : screen(screens.myPrediction, { fightid });
+      ? screen({ routeName: screens.myPrediction, params: { fightid, openChatTab: true } })
+      : screen({ routeName: screens.myPrediction, params: { fightid } });
   }
   if (type === 'postChatMention') {
     const postId = targetPostId(variables);
-    return postId === null ? NONE : screen(screens.GamelessChat, { postId });
+    return postId === null ? NONE : screen({ routeName: screens.GamelessChat, params: { postId } });
   }
   return NONE;
 }
 
 /** One navigation from the root, `delayMs` after the routing starts. */
-export interface NavigationStep extends RouteTarget {
-  delayMs: number;
-}
+export type NavigationStep = RouteTarget & { delayMs: number };
 
 /** The cold-start plan: "Content", then the target 200 ms later; "Achievements" alone at once. */
 export function coldStartSteps(record: RoutingRecord = {}): NavigationStep[] {
@@ -88,10 +81,10 @@ export function runningStep(record: RoutingRecord = {}): RunningStep | null {
 
 /** Routes a notification held since launch, from the root (the game-type splash calls it). */
 export function handlePushObjectToNavigateInitially(record: RoutingRecord = {}): void {
-  coldStartSteps(record).forEach(({ routeName, params, delayMs }) => {
-    const go = () => Navigation.sharedInstance().push(routeName, params);
-    if (delayMs === 0) go();
-    else setTimeout(go, delayMs);
+  coldStartSteps(record).forEach((step) => {
+    const go = () => Navigation.sharedInstance().pushTarget(step);
+    if (step.delayMs === 0) go();
+    else setTimeout(go, step.delayMs);
   });
 }
 
@@ -107,6 +100,6 @@ export function handlePushObjectToNavigate(
 ): void {
   const step = runningStep(record);
   if (!step) return;
-  if (step.via === 'root') Navigation.sharedInstance().push(step.routeName, step.params);
+  if (step.via === 'root') Navigation.sharedInstance().pushTarget(step);
   else navigation.push(step.routeName, step.params);
 }

@@ -1,5 +1,5 @@
 import { SPLASH_GAME_OF_SEASONS } from '@/constants';
-import { screens } from '@/services/navigation';
+import { screens, type RouteWithoutParams } from '@/services/navigation';
 import type { SplashSessionOutcome } from '@/state/session/sessionActions';
 import type { ImageKey } from '@/theme/images';
 import type { HeldPushReading, RoutingRecord } from '../routing/pushPayload';
@@ -31,7 +31,7 @@ export interface SplashRouteInputs {
 
 export interface SplashRoute {
   /** The root route to open, or null where another step opens one. */
-  navigateTo: string | null;
+  navigateTo: RouteWithoutParams | null;
   /** A held notification to route (it opens "Content" itself). */
   routePush: RoutingRecord | null;
   /** The pending shared-fight link: opened after the route, kept for later, or dropped. */

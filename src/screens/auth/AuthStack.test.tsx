@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { RefreshLoader } from '@/app/overlays/RefreshLoader';
 import { authorizePhoneNumberUrl, getUserUrl, refreshTokenUrl, verifyCodeUrl } from '@/api/urls';
+import type { RouteWithoutParams } from '@/services/navigation';
 import { readItem, StorageKeys } from '@/services/storage';
 import { __reset as resetPush, __setToken } from '@/testing/fakes/firebaseMessaging';
 import { trackHardwareBack } from '@/testing/hardwareBack';
@@ -36,7 +37,7 @@ beforeEach(() => {
 const start = () => renderSignUp({ extra: <RefreshLoader /> });
 
 /** A signed-in sign-up at `route`, as the login leaves it, with the pair on the device too. */
-const signedInAt = (route: string) =>
+const signedInAt = (route: RouteWithoutParams) =>
   openSignedInStep(route, { onDevice: true, extra: <RefreshLoader /> });
 
 const posted = (url: string) => http.history.post.filter((request) => request.url === url);
@@ -95,6 +96,19 @@ describe('phone number and code', () => {
     expect(screen.getByLabelText('YOUR MOBILE NUMBER').props.value).toBe('+1 201 555 0123');
     expect(isDisabled('buttonNext')).toBe(false);
   });
+
+  it.each(['Terms of Service', 'Privacy Policy.'])(
+    'opens the %s page above the phone step, whose back arrow returns to the step',
+    async (link) => {
+      start();
+      fireEvent.press(screen.getByText(link));
+      await waitFor(() => expect(currentRoute()).toBe('WebViewContainer'));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(authStackRoutes()).toEqual(['EnterPhoneNumber']));
+      await waitFor(() => expect(screen.queryByText('WebViewContainer')).toBeNull());
+    },
+  );
 
   it('closes to the guest preview without a request', async () => {
     start();

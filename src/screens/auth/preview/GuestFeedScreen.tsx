@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { standInScreen } from '@/app/navigation/StandInScreen';
+import { standInScreen } from '@/components/StandInScreen';
 import { useIsGuest, WalletNavigationBar } from '@/components/WalletNavigationBar';
 import { screens } from '@/services/navigation';
 import { UIColors } from '@/theme';

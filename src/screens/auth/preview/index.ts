@@ -1,3 +1,3 @@
-export { Preview } from './Preview';
-export { FeedStackPreview } from './FeedStackPreview';
-export { previewNode, previewTabs, type PreviewTab } from './previewTabs';
+// The guest preview's screens: the feed tab's screen and the sign-up prompt of the other tabs.
+export { GuestFeedScreen } from './GuestFeedScreen';
+export { SignUpPromptTab } from './SignUpPromptTab';

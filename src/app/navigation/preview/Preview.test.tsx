@@ -10,12 +10,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '@/services/navigation';
 import { makeStore, type TestStore } from '@/testing/store';
 import { TestIds } from '@/constants/testIds';
+import { preloadScreens } from '../preloadScreens';
 import { Preview } from './Preview';
 
 const Root = createStackNavigator();
 const AuthStandIn = () => <Text>phone number step</Text>;
 
 let testStore: TestStore;
+// The preview's screens load when first opened; loaded first, they draw at once.
+beforeAll(() => preloadScreens('guest'));
 afterEach(() => testStore.stop());
 
 function renderPreview() {

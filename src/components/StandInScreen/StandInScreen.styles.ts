@@ -14,4 +14,9 @@ export const styles = StyleSheet.create({
     fontFamily: fontName.robotoRegular,
     fontSize: fontSizes.medium,
   },
+  backBar: {
+    position: 'absolute',
+    left: 16,
+    paddingTop: 12,
+  },
 });

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { screens } from '@/services/navigation';
-import { GuestFeedScreen } from './GuestFeedScreen';
+import { previewScreens } from './previewScreens';
+import { GUEST_FEED_ROUTE } from './previewTabs';
 
 const Stack = createStackNavigator();
 
@@ -9,7 +9,7 @@ const Stack = createStackNavigator();
 export function FeedStackPreview() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name={screens.feed} component={GuestFeedScreen} />
+      <Stack.Screen name={GUEST_FEED_ROUTE} component={previewScreens.feed} />
     </Stack.Navigator>
   );
 }

@@ -2,15 +2,16 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Images } from '@/assets';
 import { FEED_PREVIEW_ROUTE } from '@/components/ModalSignUp';
 import { navTabBar } from '@/components/NavigatorStyles';
 import { TestIds } from '@/constants/testIds';
 import { FeedStackPreview } from './FeedStackPreview';
+import { previewScreens } from './previewScreens';
+import { styles } from './Preview.styles';
 import { previewTabs, type PreviewTab } from './previewTabs';
-import { SignUpPromptTab } from './SignUpPromptTab';
 
 const Tab = createBottomTabNavigator();
 
@@ -44,7 +45,7 @@ export function Preview() {
           <Tab.Screen
             key={tab.route}
             name={tab.route}
-            component={tab.content === 'feed' ? FeedStackPreview : SignUpPromptTab}
+            component={tab.content === 'feed' ? FeedStackPreview : previewScreens.signUpPrompt}
             options={tabOptions(tab)}
           />
         ))}
@@ -52,8 +53,3 @@ export function Preview() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  icon: { width: 30, height: 30 },
-});

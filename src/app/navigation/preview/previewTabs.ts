@@ -1,8 +1,7 @@
-import type { NavigatorNode } from '@/app/navigation/routeTree';
 import type { ImageKey } from '@/assets';
 import { FEED_PREVIEW_ROUTE } from '@/components/ModalSignUp';
-import { screens } from '@/services/navigation';
 import { TestIds } from '@/constants/testIds';
+import type { NavigatorNode } from '../routeTree';
 
 export interface PreviewTab {
   route: string;
@@ -15,7 +14,7 @@ export interface PreviewTab {
 }
 
 /** The guest's tabs, in the order and with the icons of the signed-in tabs. */
-export const previewTabs: readonly PreviewTab[] = Object.freeze([
+export const previewTabs = Object.freeze([
   {
     route: FEED_PREVIEW_ROUTE,
     content: 'feed',
@@ -56,7 +55,13 @@ export const previewTabs: readonly PreviewTab[] = Object.freeze([
     accessibilityLabel: 'Profile',
     testID: TestIds.preview.profileTab,
   },
-]);
+] as const satisfies readonly PreviewTab[]);
+
+/** The one route of the feed tab's stack: the feed, as for a signed-in user. */
+export const GUEST_FEED_ROUTE = 'Feed';
+
+/** The routes of the preview's tabs and of its feed tab's stack. */
+export type PreviewRouteName = (typeof previewTabs)[number]['route'] | typeof GUEST_FEED_ROUTE;
 
 /** The preview's tabs as the navigation service resolves route names in them. */
 export const previewNode: NavigatorNode = {
@@ -64,6 +69,6 @@ export const previewNode: NavigatorNode = {
   routes: previewTabs.map((tab) => ({
     name: tab.route,
     navigator:
-      tab.content === 'feed' ? { kind: 'stack', routes: [{ name: screens.feed }] } : undefined,
+      tab.content === 'feed' ? { kind: 'stack', routes: [{ name: GUEST_FEED_ROUTE }] } : undefined,
   })),
 };

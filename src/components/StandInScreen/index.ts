@@ -1,0 +1,1 @@
+export { standInScreen } from './StandInScreen';
