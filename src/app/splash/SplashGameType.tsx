@@ -9,6 +9,7 @@ import { authenticationLocalizeStrings } from '@/strings';
 import { TestIds } from '@/constants/testIds';
 import { EXTRA_SPACE } from '@/theme';
 import { Images, type ImageKey } from '@/theme/images';
+import { preloadNextScreens } from '../navigation/preloadScreens';
 import { createSplashStyles } from './SplashGameType.styles';
 import { useSplashAnimation } from './splashAnimation';
 import { playerImageFor } from './splashRoute';
@@ -25,6 +26,12 @@ export function SplashGameType() {
   const styles = useMemo(() => createSplashStyles(), []);
   const [playerImage, setPlayerImage] = useState<ImageKey>('basketball');
   const { values, fadeIn, playerOpacity, start } = useSplashAnimation();
+
+  // The screens after the splash are fetched while it waits, once it has drawn:
+  // its own first frame needs none of them.
+  useEffect(() => {
+    void preloadNextScreens();
+  }, []);
 
   useEffect(() => {
     let started = false;

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { hideNativeSplash } from '@/services/splashScreen';
 import { Navigation, type NavigationHandle } from '@/services/navigation';
-import { preloadNextScreens } from '../navigation/preloadScreens';
 import { startDeepLinkRouting } from '../routing/deepLinkRouting';
 
 export interface SplashScreenProps {
@@ -12,8 +11,7 @@ export interface SplashScreenProps {
 /**
  * The root's first route. It draws nothing: it hands its navigation object to
  * the navigation service, hides the platform's splash image, moves on to the
- * game-type splash, starts listening for opened links and fetches the
- * screens that come after the splash.
+ * game-type splash and starts listening for opened links.
  */
 export function SplashScreenComponent({ navigation }: SplashScreenProps) {
   // Handed over while constructing, before any effect can navigate.
@@ -23,7 +21,6 @@ export function SplashScreenComponent({ navigation }: SplashScreenProps) {
     hideNativeSplash();
     Navigation.sharedInstance().push('SplashGameType');
     startDeepLinkRouting();
-    void preloadNextScreens();
   }, []);
 
   return null;
