@@ -5,6 +5,12 @@ import type { Locator } from '@playwright/test';
 import { seedDeviceStorage, type DeviceKeys } from '../support/deviceStorage';
 import { BasePage } from './BasePage';
 
+declare global {
+  interface Window {
+    __e2e_pageLoadMark?: boolean;
+  }
+}
+
 export class AppPage extends BasePage {
   /** Keys the app finds stored on the device at its first start in this test. */
   async startOnDevice(keys: DeviceKeys): Promise<void> {
@@ -13,6 +19,28 @@ export class AppPage extends BasePage {
 
   async open(path = '/'): Promise<void> {
     await this.page.goto(path);
+  }
+
+  /** The browser's back button. */
+  async browserBack(): Promise<void> {
+    await this.page.goBack();
+  }
+
+  /** The page's address without its origin: path, query and hash. */
+  address(): string {
+    const url = new URL(this.page.url());
+    return `${url.pathname}${url.search}${url.hash}`;
+  }
+
+  /** Marks the page now loaded; `samePageLoad()` tells whether it was left or reloaded since. */
+  async markPageLoad(): Promise<void> {
+    await this.page.evaluate(() => {
+      window.__e2e_pageLoadMark = true;
+    });
+  }
+
+  async samePageLoad(): Promise<boolean> {
+    return this.page.evaluate(() => window.__e2e_pageLoadMark === true);
   }
 
   /** Goes offline or back online, as the connectivity watcher sees it. */

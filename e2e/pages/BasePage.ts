@@ -17,4 +17,12 @@ export class BasePage {
   button(name: string | RegExp): Locator {
     return this.page.getByRole('button', { name });
   }
+
+  /** The element's computed value of a CSS property (`outline-style`, `color`, ...). */
+  async computedStyle(element: Locator, property: string): Promise<string> {
+    return element.evaluate(
+      (node, name) => getComputedStyle(node).getPropertyValue(name),
+      property,
+    );
+  }
 }

@@ -21,6 +21,11 @@ export class ContentPage extends BasePage {
     return this.text('Feed');
   }
 
+  /** A fight opened from a shared link, while its screen is still a stand-in. */
+  get sharedFight(): Locator {
+    return this.text('UserFeedDetail');
+  }
+
   /** True once every tab's picture has loaded. */
   async tabIconsLoaded(): Promise<boolean> {
     return this.tabBar

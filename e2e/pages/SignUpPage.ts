@@ -32,6 +32,41 @@ export class SignUpPage extends BasePage {
       .waitFor();
   }
 
+  /** The flag on the phone step's country button. */
+  get countryFlag(): Locator {
+    return this.byTestId(TestIds.signUp.countryButton).getByTestId(TestIds.countryPicker.flag);
+  }
+
+  async openCountryPicker(): Promise<void> {
+    await this.byTestId(TestIds.signUp.countryButton).click();
+  }
+
+  /** The flag of a country's row in the open picker. */
+  pickerFlag(name: string): Locator {
+    return this.page
+      .getByRole('dialog')
+      .getByRole('button', { name, exact: true })
+      .getByTestId(TestIds.countryPicker.flag);
+  }
+
+  /** What a flag shows: its picture's file and whether it loaded, its frame's size, any text. */
+  async flagDrawing(
+    flag: Locator,
+  ): Promise<{ file: string; loaded: boolean; width: number; height: number; text: string }> {
+    const box = await flag.boundingBox();
+    const picture = await flag.locator('img').evaluate((image) => ({
+      file: image instanceof HTMLImageElement ? new URL(image.src).pathname : '',
+      loaded: image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+    }));
+    return {
+      file: picture.file.split('/').pop() ?? '',
+      loaded: picture.loaded,
+      width: box?.width ?? 0,
+      height: box?.height ?? 0,
+      text: await flag.innerText(),
+    };
+  }
+
   /** Chooses the country, types the national number and asks for a code. */
   async enterNumber(country: string, nationalNumber: string): Promise<void> {
     await this.chooseCountry(country);
@@ -54,6 +89,10 @@ export class SignUpPage extends BasePage {
 
   get wrongCode(): Locator {
     return this.text('Not the right code!');
+  }
+
+  get resendButton(): Locator {
+    return this.button(/^RESEND CODE/);
   }
 
   // User name and picture step.

@@ -34,6 +34,9 @@ export const TestIds = Object.freeze({
     userNameField: 'signUp.userName.input',
     avatarAddButton: 'signUp.avatarAdd.button',
   }),
+  countryPicker: Object.freeze({
+    flag: 'countryPicker.flag.picture',
+  }),
   overlays: Object.freeze({
     refreshLoader: 'session.refreshLoader.overlay',
     loader: 'overlays.loader.overlay',

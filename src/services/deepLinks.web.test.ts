@@ -1,4 +1,4 @@
-import { linkParamsFromPageAddress } from './deepLinksTypes';
+import { addressWithoutLinkParams, linkParamsFromPageAddress } from './deepLinksTypes';
 
 describe('link parameters from the page address', () => {
   it.each([
@@ -20,27 +20,64 @@ describe('link parameters from the page address', () => {
   });
 });
 
+describe('the page address once its link is read', () => {
+  it.each([
+    ['http://127.0.0.1/?type=fight&fightId=f-1', '/'],
+    ['http://127.0.0.1/app/?utm=mail&type=referral&referralCode=R#top', '/app/?utm=mail#top'],
+    ['http://127.0.0.1/?fightId=f-1&type=fight&lang=en&lang=de', '/?lang=en&lang=de'],
+    ['http://127.0.0.1/#/?type=fight', '/#/?type=fight'],
+  ])('%s', (href, address) => {
+    expect(addressWithoutLinkParams(href)).toBe(address);
+  });
+});
+
+/** The page a browser opened at `href`: its address and its one history entry. */
+function openPage(href: string, state: unknown = null) {
+  const page = { location: new URL(href), entries: [{ state }] };
+  const history = {
+    get state() {
+      return page.entries[page.entries.length - 1].state;
+    },
+    get length() {
+      return page.entries.length;
+    },
+    replaceState(next: unknown, _title: string, url: string) {
+      page.location = new URL(url, page.location);
+      page.entries[page.entries.length - 1] = { state: next };
+    },
+  };
+  Object.defineProperty(window, 'location', { get: () => page.location, configurable: true });
+  Object.defineProperty(window, 'history', { value: history, configurable: true });
+  return {
+    address: () => `${page.location.pathname}${page.location.search}${page.location.hash}`,
+    history,
+  };
+}
+
 describe('the web link service', () => {
-  const realLocation = window.location;
+  let service: typeof import('./deepLinks.web');
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // A fresh module for each test, as for each page load.
+    jest.isolateModules(() => {
+      service = jest.requireActual<typeof import('./deepLinks.web')>('./deepLinks.web');
+    });
+  });
 
   afterEach(() => {
-    Object.defineProperty(window, 'location', { value: realLocation, configurable: true });
+    Reflect.deleteProperty(window, 'location');
+    Reflect.deleteProperty(window, 'history');
     jest.useRealTimers();
   });
 
   it('reports the page address once, as a clicked link, after subscribing', () => {
-    jest.useFakeTimers();
-    Object.defineProperty(window, 'location', {
-      value: { search: '?type=fight&fightId=f-9' },
-      configurable: true,
-    });
-    const { subscribeToDeepLinks } =
-      jest.requireActual<typeof import('./deepLinks.web')>('./deepLinks.web');
+    openPage('http://127.0.0.1/?type=fight&fightId=f-9');
     const first = jest.fn();
     const second = jest.fn();
 
-    subscribeToDeepLinks(first);
-    subscribeToDeepLinks(second);
+    service.subscribeToDeepLinks(first);
+    service.subscribeToDeepLinks(second);
     expect(first).not.toHaveBeenCalled();
     jest.runAllTimers();
 
@@ -48,5 +85,21 @@ describe('the web link service', () => {
       [{ error: null, params: { '+clicked_branch_link': true, type: 'fight', fightId: 'f-9' } }],
     ]);
     expect(second).not.toHaveBeenCalled();
+  });
+
+  it('takes the link off the address, in place, keeping the entry’s state', () => {
+    const page = openPage('http://127.0.0.1/?type=referral&referralCode=R&utm=x#top', { kept: 1 });
+
+    service.subscribeToDeepLinks(jest.fn());
+
+    expect(page.address()).toBe('/?utm=x#top');
+    expect(page.history.state).toEqual({ kept: 1 });
+    expect(page.history.length).toBe(1);
+  });
+
+  it('leaves an address that names no link as it is', () => {
+    const page = openPage('http://127.0.0.1/?fightId=f-1#top');
+    service.subscribeToDeepLinks(jest.fn());
+    expect(page.address()).toBe('/?fightId=f-1#top');
   });
 });

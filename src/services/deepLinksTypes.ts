@@ -17,6 +17,9 @@ export type SubscribeToDeepLinks = (listener: DeepLinkListener) => () => void;
 /** The parameter that marks an event as the opening of a clicked link. */
 export const CLICKED_LINK_PARAM = '+clicked_branch_link';
 
+/** The page-address parameters that carry a link's values, beside its `type`. */
+const LINK_VALUE_PARAMS = ['fightId', 'referralCode'] as const;
+
 /**
  * A page address's link parameters (`?type=fight&fightId=...` or
  * `?type=referral&referralCode=...`), reported as a clicked link; null when
@@ -27,9 +30,19 @@ export function linkParamsFromPageAddress(search: string): RawLinkParams | null 
   const type = query.get('type');
   if (!type) return null;
   const params: Record<string, unknown> = { [CLICKED_LINK_PARAM]: true, type };
-  for (const name of ['fightId', 'referralCode']) {
+  for (const name of LINK_VALUE_PARAMS) {
     const value = query.get(name);
     if (value !== null) params[name] = value;
   }
   return params;
+}
+
+/**
+ * The page address (path, query and hash) without the link's parameters, so
+ * that a reload does not open the link again; other parameters and the hash stay.
+ */
+export function addressWithoutLinkParams(href: string): string {
+  const url = new URL(href);
+  for (const name of ['type', ...LINK_VALUE_PARAMS]) url.searchParams.delete(name);
+  return `${url.pathname}${url.search}${url.hash}`;
 }

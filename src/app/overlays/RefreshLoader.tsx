@@ -2,12 +2,13 @@
 // layer and the push handler, blocks the hardware back while a refresh runs,
 // and draws the blocking loader over the whole window meanwhile.
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader } from '@/components/Loader';
+import { addBackPressListener } from '@/services/backButton';
 import { AlertsActionCreators } from '@/state/alerts/alertsActions';
 import { AuthActionCreators } from '@/state/auth/authActions';
 import { GeneralActionCreators } from '@/state/general/generalActions';
@@ -43,9 +44,7 @@ export function RefreshLoader() {
   // Added again each time the loader shows, so that this handler is the
   // newest and runs before the navigator's own back handling.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      overlay.handleBackPress(),
-    );
+    const subscription = addBackPressListener(() => overlay.handleBackPress());
     return () => subscription.remove();
   }, [overlay, showRefreshTokenLoader]);
 

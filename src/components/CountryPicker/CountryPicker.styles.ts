@@ -33,10 +33,8 @@ export const flagStyles = StyleSheet.create({
     height: FLAG_HEIGHT,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: UIColors.lightGray,
-    alignItems: 'center',
-    justifyContent: 'center',
     overflow: 'hidden',
   },
-  emoji: { fontSize: 12, lineHeight: FLAG_HEIGHT, textAlign: 'center' },
+  picture: { width: '100%', height: '100%' },
   gap: { width: 11 },
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { countries, flagOf, type Country } from './countries';
+import { countries, type Country } from './countries';
 import { filterCountries } from './countryFilter';
 import { CountryPicker } from './CountryPicker';
 
@@ -34,23 +34,36 @@ describe('filterCountries', () => {
 });
 
 describe('country list', () => {
-  it('holds every country once, sorted by name, each with a dial code and a flag', () => {
+  it('holds every country once, sorted by name, each with a dial code', () => {
     const codes = countries.map(({ iso2 }) => iso2);
     expect(new Set(codes).size).toBe(codes.length);
     expect(countries.length).toBeGreaterThan(240);
     for (const country of countries) {
       expect(country.iso2).toMatch(/^[a-z]{2}$/);
       expect(country.dialCode).toMatch(/^\d+$/);
-      expect([...flagOf(country.iso2)]).toHaveLength(2);
     }
     const sorted = [...countries].sort((a, b) => a.name.localeCompare(b.name, 'en'));
     expect(countries).toEqual(sorted);
   });
 
-  it('draws a flag from the two regional letters of the code', () => {
-    expect(flagOf('us')).toBe('🇺🇸');
-    expect(flagOf('GB')).toBe('🇬🇧');
-    expect(flagOf('x')).toBe('');
+  it('finds the flag picture of a code in either case, and the neutral flag for any other', () => {
+    // Pictures load as one number in tests: a small table tells them apart.
+    jest.doMock('@/assets/flags/flagImages', () => ({
+      flagImages: { us: 'us.png', gb: 'gb.png' },
+      placeholderFlag: 'placeholder.png',
+    }));
+    jest.isolateModules(() => {
+      const { flagImageOf } = jest.requireActual<typeof import('./flagImage')>('./flagImage');
+      expect(['us', 'GB', 'Gb', 'zz', 'x', ''].map(flagImageOf)).toEqual([
+        'us.png',
+        'gb.png',
+        'gb.png',
+        'placeholder.png',
+        'placeholder.png',
+        'placeholder.png',
+      ]);
+    });
+    jest.dontMock('@/assets/flags/flagImages');
   });
 });
 

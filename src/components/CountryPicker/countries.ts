@@ -1,5 +1,5 @@
 // Every country the phone-number metadata knows, by English name, with its
-// two-letter code (lower case) and dial code. The flag is the code's emoji.
+// two-letter code (lower case) and dial code.
 import { dialCodeOf } from '@/services/phoneNumbers';
 
 export interface Country {
@@ -269,15 +269,4 @@ const byIso2 = new Map(countries.map((country) => [country.iso2, country]));
 /** The country of a two-letter code in either case. */
 export function countryByIso2(iso2: string): Country | undefined {
   return byIso2.get(iso2.toLowerCase());
-}
-
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-/** The flag emoji of a two-letter code: its two letters as regional indicator symbols. */
-export function flagOf(iso2: string): string {
-  const letters = iso2.toUpperCase();
-  if (!/^[A-Z]{2}$/.test(letters)) return '';
-  return String.fromCodePoint(
-    ...[...letters].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
-  );
 }

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
+import { addBackPressListener } from '@/services/backButton';
 import type { StepNavigation } from './stepNavigation';
 
 /**
- * Tells `onBackPress` about each hardware back press while the step's screen
- * is in front (not while a screen pushed above it is), from mount to unmount.
- * The press is never consumed: the navigator's own back handling follows.
+ * Tells `onBackPress` about each back press (the phone's button, or the
+ * browser's back) while the step's screen is in front (not while a screen
+ * pushed above it is), from mount to unmount. The press is never consumed:
+ * the navigator's own back handling follows.
  */
 export function useBackPress(
   navigation: Pick<StepNavigation, 'isFocused'>,
@@ -17,7 +18,7 @@ export function useBackPress(
     latest.current = { navigation, onBackPress };
   });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       const { navigation: current, onBackPress: handler } = latest.current;
       if (current.isFocused()) handler();
       return false;

@@ -32,4 +32,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: { textAlign: 'center' },
+  // The field that takes the typing lies over the cells: its own digits must
+  // not show through (the library leaves it faintly visible).
+  hiddenInput: { color: 'transparent' },
 });

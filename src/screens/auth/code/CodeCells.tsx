@@ -64,6 +64,8 @@ export function CodeCells({
       onChangeText={onChangeText}
       cellCount={CODE_LENGTH}
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
+      caretHidden
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoFocus

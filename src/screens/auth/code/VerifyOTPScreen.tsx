@@ -76,7 +76,9 @@ export function VerifyOTPView({
         <View style={styles.cells}>
           <CodeCells ref={cells} showError={showError} onFulfill={(otp) => void sendCode(otp)} />
         </View>
-        {showError && <ErrorText style={styles.error}>{strings.invalidCodeMessage}</ErrorText>}
+        <View style={styles.errorLine}>
+          {showError && <ErrorText style={styles.error}>{strings.invalidCodeMessage}</ErrorText>}
+        </View>
         <View style={styles.buttonArea} accessibilityLabel="confirmButton">
           {isCodeValid === true ? (
             <Button title={strings.gameon} onPress={gameOn} />

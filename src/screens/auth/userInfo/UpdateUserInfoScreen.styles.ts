@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fontName, UIColors } from '@/theme';
 import { responsiveSize } from '@/utils/layout';
+import { noFocusRing } from '../noFocusRing';
 
 /** Placeholder and selection colour of the name field. */
 export const FIELD_HINT_COLOR = '#DEDFE2';
@@ -31,6 +32,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     borderBottomWidth: responsiveSize(1),
     borderBottomColor: UIColors.voilet,
+    ...noFocusRing,
   },
   fieldInUse: { borderBottomColor: UIColors.failure },
   error: { marginTop: 8 },
