@@ -2,39 +2,22 @@
 // and never leaves the app, a shared fight's address is read once, the flags
 // are pictures, and the sign-up fields neither draw a focus ring over their
 // underline, show the code field's digits, nor jump on a wrong code.
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import type { AppPage } from './pages/AppPage';
 import { ContentPage } from './pages/ContentPage';
 import { OnboardingPage } from './pages/OnboardingPage';
 import { PreviewPage } from './pages/PreviewPage';
-import { SignUpPage } from './pages/SignUpPage';
 import { onboardingSeen, storedSession } from './support/deviceStorage';
 import { DEFAULT_SESSION } from './support/sandboxData';
 
 const CODE = '123456';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
-/** A returning guest, from a fresh start through the sign-up prompt to the phone step. */
-async function openPhoneStep(app: AppPage, page: Page): Promise<SignUpPage> {
-  await app.startOnDevice(onboardingSeen);
-  await app.open();
-  const preview = new PreviewPage(page);
-  await expect(preview.screen).toBeVisible({ timeout: 15_000 });
-  await preview.openTab('trophy');
-  await preview.signUpNowButton.click();
-  const signUp = new SignUpPage(page);
-  await expect(signUp.phoneHeader).toBeVisible();
-  return signUp;
-}
-
 test.describe('the browser’s back button', () => {
   test('on the code step returns to the phone step with the number kept, and the first step stays', async ({
     app,
     page,
   }) => {
-    const signUp = await openPhoneStep(app, page);
+    const signUp = await app.openSignUp();
     await signUp.enterNumber('United States', '2015550131');
     await expect(signUp.codeTitle('+12015550131')).toBeVisible();
     await app.markPageLoad();
@@ -132,7 +115,7 @@ test.describe('the sign-up steps in the browser', () => {
     app,
     page,
   }) => {
-    const signUp = await openPhoneStep(app, page);
+    const signUp = await app.openSignUp();
     const flag = (file: RegExp) => ({
       file: expect.stringMatching(file),
       loaded: true,
@@ -161,7 +144,7 @@ test.describe('the sign-up steps in the browser', () => {
     app,
     page,
   }) => {
-    const signUp = await openPhoneStep(app, page);
+    const signUp = await app.openSignUp();
     await signUp.phoneField.focus();
     expect(await signUp.computedStyle(signUp.phoneField, 'outline-style')).toBe('none');
 

@@ -8,30 +8,12 @@ import { expect, test } from './fixtures';
 import { ContentPage } from './pages/ContentPage';
 import { PreviewPage } from './pages/PreviewPage';
 import { SignUpPage } from './pages/SignUpPage';
-import { onboardingSeen, type DeviceKeys } from './support/deviceStorage';
 import { DEFAULT_USER } from './support/sandboxData';
 import { SANDBOX_URL } from './support/settings';
 
 const CODE = '123456';
 const PUSH_TOKEN = 'e2e-push-token';
 const PICTURE = join(__dirname, '..', 'src', 'assets', 'images', 'profile', 'avatar@2x.png');
-
-/** From a fresh start on the guest preview to the phone number step. */
-async function openSignUp(
-  page: Page,
-  startOnDevice: (keys: DeviceKeys) => Promise<void>,
-  keys: DeviceKeys = {},
-) {
-  await startOnDevice({ ...onboardingSeen, ...keys });
-  await page.goto('/');
-  const preview = new PreviewPage(page);
-  await expect(preview.screen).toBeVisible({ timeout: 15_000 });
-  await preview.openTab('trophy');
-  await preview.signUpNowButton.click();
-  const signUp = new SignUpPage(page);
-  await expect(signUp.phoneHeader).toBeVisible();
-  return signUp;
-}
 
 /** A new number through the phone and code steps, to the user-name step. */
 async function signInNewNumber(signUp: SignUpPage, national: string) {
@@ -94,7 +76,7 @@ test.describe('sign-up', () => {
     sandbox,
     pageErrors,
   }) => {
-    const signUp = await openSignUp(page, (keys) => app.startOnDevice(keys), {
+    const signUp = await app.openSignUp({
       fcmToken: PUSH_TOKEN,
     });
     await signInNewNumber(signUp, '2015550123');
@@ -145,7 +127,7 @@ test.describe('sign-up', () => {
     page,
     sandbox,
   }) => {
-    const signUp = await openSignUp(page, (keys) => app.startOnDevice(keys));
+    const signUp = await app.openSignUp();
     await signUp.enterNumber('United States', '2015550124');
     await expect(signUp.codeTitle('+12015550124')).toBeVisible();
 
@@ -163,7 +145,7 @@ test.describe('sign-up', () => {
   });
 
   test('a user name already taken shows its message', async ({ app, page }) => {
-    const signUp = await openSignUp(page, (keys) => app.startOnDevice(keys));
+    const signUp = await app.openSignUp();
     await signInNewNumber(signUp, '2015550125');
     await signUp.userNameField.fill(DEFAULT_USER.username);
     await signUp.nextButton.click();
@@ -175,7 +157,7 @@ test.describe('sign-up', () => {
     app,
     page,
   }) => {
-    const signUp = await openSignUp(page, (keys) => app.startOnDevice(keys));
+    const signUp = await app.openSignUp();
     await signInNewNumber(signUp, '2015550126');
     await signUp.userNameField.fill('closer9');
     await signUp.nextButton.click();
@@ -200,7 +182,7 @@ test.describe('sign-up', () => {
     sandbox,
   }) => {
     await completeAccount('+12015550127', 'returner');
-    const signUp = await openSignUp(page, (keys) => app.startOnDevice(keys));
+    const signUp = await app.openSignUp();
     await signUp.enterNumber('United States', '2015550127');
     await expect(signUp.codeTitle('+12015550127')).toBeVisible();
     await signUp.typeCode(CODE);

@@ -1,9 +1,11 @@
 // The app as a whole: opening it, the device it starts on, and what every
 // screen shares.
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
-import { seedDeviceStorage, type DeviceKeys } from '../support/deviceStorage';
+import { onboardingSeen, seedDeviceStorage, type DeviceKeys } from '../support/deviceStorage';
 import { BasePage } from './BasePage';
+import { PreviewPage } from './PreviewPage';
+import { SignUpPage } from './SignUpPage';
 
 declare global {
   interface Window {
@@ -19,6 +21,19 @@ export class AppPage extends BasePage {
 
   async open(path = '/'): Promise<void> {
     await this.page.goto(path);
+  }
+
+  /** A returning guest (with `keys` stored too), from a fresh start through the sign-up prompt to the phone step. */
+  async openSignUp(keys: DeviceKeys = {}): Promise<SignUpPage> {
+    await this.startOnDevice({ ...onboardingSeen, ...keys });
+    await this.open();
+    const preview = new PreviewPage(this.page);
+    await expect(preview.screen).toBeVisible({ timeout: 15_000 });
+    await preview.openTab('trophy');
+    await preview.signUpNowButton.click();
+    const signUp = new SignUpPage(this.page);
+    await expect(signUp.phoneHeader).toBeVisible();
+    return signUp;
   }
 
   /** The browser's back button. */
