@@ -11,7 +11,7 @@ import {
   requestPushPermission,
 } from '../services/push';
 import { logger } from '../services/logger';
-import { disConnectWebSocket } from '../services/realtime';
+import { disconnectRealtime } from '@/services/realtimeLoader';
 import { setItemWithKeyAndValue, StorageKeys } from '../services/storage';
 import {
   onForegroundNotification,
@@ -54,7 +54,7 @@ export function startPush(): () => void {
   });
 
   return () => {
-    disConnectWebSocket();
+    disconnectRealtime();
     removeTokenRefresh();
     removeDisplayed();
     removeReceived();

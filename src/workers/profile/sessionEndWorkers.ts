@@ -5,7 +5,7 @@ import { isSuccessAPI, METHOD_TYPE } from '@/api/APIManager';
 import { deleteUserUrl, logoutUrl } from '@/api/urls';
 import { screens } from '@/services/navigation';
 import { NetworkStatus } from '@/services/networkStatus';
-import { disConnectWebSocket } from '@/services/realtime';
+import { disconnectRealtime } from '@/services/realtimeLoader';
 import { deleteSessionPair } from '@/services/sessionKeys';
 import { GeneralActionCreators } from '@/state/general/generalActions';
 import { LoaderActionCreators } from '@/state/loader/loaderActions';
@@ -41,7 +41,7 @@ function* endSessionWith({ request, success, referralCode }: SessionEnd): SagaIt
       yield put(success);
       yield call(deleteSessionPair, { referralCode });
       yield call(pushRoute, screens.preview);
-      yield call(disConnectWebSocket);
+      yield call(disconnectRealtime);
     } else {
       yield call(reportFailure, response);
     }

@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { showAlert } from '@/api/alerts';
 import { refreshRef } from '@/api/refreshRef';
 import { Navigation, screens } from '@/services/navigation';
-import { disConnectWebSocket } from '@/services/realtime';
+import { disconnectRealtime } from '@/services/realtimeLoader';
 import { deleteSessionPair } from '@/services/sessionKeys';
 import { ProfileActionCreators } from '@/state/profile/profileActions';
 import { commonLocalizeStrings } from '@/strings';
@@ -31,5 +31,5 @@ export function* endSession(): SagaIterator<void> {
   yield call(resetFromOverlay);
   yield call(deleteSessionPair, { referralCode: true });
   yield call(openPreview);
-  yield call(disConnectWebSocket);
+  yield call(disconnectRealtime);
 }

@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { isSuccessAPI, METHOD_TYPE, type ApiResponse } from '@/api/APIManager';
 import { getWebSocketUrl } from '@/api/urls';
 import { logger } from '@/services/logger';
-import { connectWebSocketWithToken } from '@/services/realtime';
+import { connectRealtime } from '@/services/realtimeLoader';
 import { GET_WEB_SOCKET_TOKEN, WebSocketActionCreators } from '@/state/webSocket/webSocketActions';
 import { isRecord, nonEmptyText } from '@/utils/narrow';
 import { callBackend, type BackendResult } from '../backend';
@@ -29,7 +29,7 @@ export function* getWebSocketTokenWorker(): SagaIterator {
     const connectionToken = readConnectionToken(response);
     if (isSuccessAPI(response) && connectionToken) {
       yield put(WebSocketActionCreators.getWebSocketTokenSuccess(connectionToken));
-      yield call(connectWebSocketWithToken, connectionToken);
+      yield call(connectRealtime, connectionToken);
     } else {
       yield call(logger.warn, FAILURE_TEXT, response);
     }
