@@ -27,12 +27,6 @@ export function SplashGameType() {
   const [playerImage, setPlayerImage] = useState<ImageKey>('basketball');
   const { values, fadeIn, playerOpacity, start } = useSplashAnimation();
 
-  // The screens after the splash are fetched while it waits, once it has drawn:
-  // its own first frame needs none of them.
-  useEffect(() => {
-    void preloadNextScreens();
-  }, []);
-
   useEffect(() => {
     let started = false;
     dispatch(
@@ -41,6 +35,9 @@ export function SplashGameType() {
         started = true;
         setPlayerImage(playerImageFor(sport));
         start();
+        // The screens after the splash are fetched during its fixed wait; the
+        // splash's own first frame needs none of them.
+        void preloadNextScreens();
         const isSignedIn = () => Boolean(store.getState().profile.refreshToken);
         setTimeout(
           () => void checkSession({ dispatch, isSignedIn }),
