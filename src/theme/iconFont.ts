@@ -1,13 +1,8 @@
-import iconSet from '../assets/fonts/selection.json';
-
 /** Family name of the app's icon font, built by scripts/build-icon-font.mjs. */
 export const ICON_FONT_FAMILY = 'icomoon';
 
 /** The icon font file, loaded with the text fonts. */
 export const iconFontSource: number = require('../assets/fonts/icomoon.ttf');
-
-/** The icon-set description (IcoMoon selection format): glyph names, code points and outlines. */
-export const iconSetDescription = iconSet;
 
 /** Glyph names in code-point order, from U+E900. */
 export const iconNames = [

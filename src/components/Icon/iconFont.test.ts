@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { ICON_FONT_FAMILY, iconNames, iconSetDescription } from '@/theme/iconFont';
-import { IconFont } from './iconFont';
+import { ICON_FONT_FAMILY, iconNames } from '@/theme/iconFont';
+import { IconFont, iconSetDescription } from './iconFont';
 
 describe('icon font', () => {
   const glyphMap: Record<string, number | string> = IconFont.getRawGlyphMap();
