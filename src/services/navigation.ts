@@ -10,7 +10,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { ParamsArg, RouteName, RouteTarget } from '@/app/navigation/routes';
+import type { ParamsArg, RouteName, RouteTarget } from '@/constants/routes';
 
 export type {
   ParamsArg,
@@ -18,7 +18,7 @@ export type {
   RouteParamList,
   RouteTarget,
   RouteWithoutParams,
-} from '@/app/navigation/routes';
+} from '@/constants/routes';
 
 /** Route names by key (the keys are the app's own, misspellings included). */
 export const screens = Object.freeze({

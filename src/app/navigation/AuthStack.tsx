@@ -2,7 +2,8 @@
 // starts at its first screen.
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { AUTH_STACK_ROUTES, authScreens } from './authStackRoutes';
+import { AUTH_STACK_ROUTES } from '@/constants/routes';
+import { authScreens } from './authStackRoutes';
 
 /** Every route alike: no header, no back swipe, the stack's default transition. */
 export const AUTH_ROUTE_OPTIONS: StackNavigationOptions = Object.freeze({

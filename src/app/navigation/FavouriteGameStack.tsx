@@ -1,7 +1,7 @@
 // The choice of favourite leagues and teams as a root route of its own.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { FAVOURITE_GAME_ROUTES } from './favouriteGameStackRoutes';
+import { FAVOURITE_GAME_ROUTES } from '@/constants/routes';
 import { screenOf } from './tabStackRoutes';
 import { favouriteStackTransition } from './transitions';
 

@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import type { TabRouteName } from '@/constants/routes';
 import { Navigation, navigationRef, type ParamsArg, type RouteName } from '@/services/navigation';
 import { trackHardwareBack } from '@/testing/hardwareBack';
 import { makeStore, mockBackend, type TestStore } from '@/testing/store';
@@ -13,7 +14,6 @@ import {
   type NavigatorNode,
   type RouteNode,
 } from './routeTree';
-import type { TabRouteName } from './tabRoutes';
 
 const service = () => Navigation.sharedInstance();
 const TAB_LABELS = ['Feed', 'Achievements', 'News', 'Alerts', 'Profile'];

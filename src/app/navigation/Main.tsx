@@ -2,6 +2,7 @@
 // navigation service resolves names in.
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 
+import { ROOT_ROUTES, type RootRouteName } from '@/constants/routes';
 import { Navigation, type RouteParams } from '@/services/navigation';
 import { SplashGameType } from '../splash/SplashGameType';
 import { SplashScreenComponent } from '../splash/SplashScreenComponent';
@@ -9,7 +10,6 @@ import { authStackNode } from './authStackRoutes';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { favouriteGameStackNode } from './favouriteGameStackRoutes';
 import { previewNode } from './preview/previewTabs';
-import { ROOT_ROUTES, type RootRouteName } from './rootRoutes';
 import { rootScreens } from './rootScreens';
 import { navigateActionFor, resolveRoutePath, type NavigatorNode } from './routeTree';
 import type { ScreenComponent } from './screenTypes';

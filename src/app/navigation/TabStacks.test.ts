@@ -1,14 +1,9 @@
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
+import { stackRouteNames, TAB_STACKS, type StackName } from '@/constants/routes';
 import { tabStackRouteOptions } from './TabStacks';
-import {
-  backSwipeOf,
-  backSwipeRoutes,
-  stackRouteNames,
-  TAB_STACKS,
-  type StackName,
-} from './tabStackRoutes';
+import { backSwipeOf, backSwipeRoutes } from './tabStackRoutes';
 import { easeOutQuart, TAB_STACK_TRANSITION_MS } from './transitions';
 
 type Expected = [

@@ -3,16 +3,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { stackRouteNames, type StackName, type TabStackRouteName } from '@/constants/routes';
 import type { RootState } from '@/state/rootReducer';
 import { GUEST_FIGHT_ROUTE, guestFightListeners } from './guestGuard';
-import {
-  backSwipeOf,
-  screenOf,
-  stackRouteNames,
-  type BackSwipe,
-  type StackName,
-  type TabStackRouteName,
-} from './tabStackRoutes';
+import { backSwipeOf, screenOf, type BackSwipe } from './tabStackRoutes';
 import { tabStackTransition } from './transitions';
 
 const Stack = createStackNavigator();

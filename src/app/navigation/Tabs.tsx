@@ -10,10 +10,17 @@ import {
 import { Image } from 'react-native';
 
 import { navTabBar } from '@/components/NavigatorStyles';
+import {
+  CREATE_FIGHT_STACK,
+  stackRouteNames,
+  TAB_ROUTES,
+  type StackName,
+  type TabRouteName,
+} from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { Images, type ImageKey } from '@/theme/images';
 import { isTabBarVisible } from './tabBar';
-import { stackOfTab, TAB_ROUTES, type TabRouteName } from './tabRoutes';
+import { stackOfTab } from './tabRoutes';
 import {
   AchievementsTab,
   AlertsStack,
@@ -22,7 +29,6 @@ import {
   NewsStack,
   ProfileScreen,
 } from './TabStacks';
-import { CREATE_FIGHT_STACK, stackRouteNames, type StackName } from './tabStackRoutes';
 import { styles } from './Tabs.styles';
 
 const Tab = createBottomTabNavigator();

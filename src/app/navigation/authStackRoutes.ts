@@ -1,27 +1,13 @@
-// The sign-up stack's routes, from the phone number to the wallet wait, and
-// the screen each mounts. The steps share one chunk, fetched when the first
-// of them opens.
+// The screen each route of the sign-up stack mounts. The steps share one
+// chunk, fetched when the first of them opens.
 import type { ComponentType } from 'react';
 
+import { AUTH_STACK_ROUTES, type AuthRouteName } from '@/constants/routes';
 import type * as SignUpSteps from '@/screens/auth';
 import { lazyScreen } from './lazyScreen';
 import type { NavigatorNode } from './routeTree';
 import type { ScreenComponent } from './screenTypes';
 import { screenOf } from './tabStackRoutes';
-
-/** The stack's routes in registration order; the first is its initial route. */
-export const AUTH_STACK_ROUTES = [
-  'EnterPhoneNumber',
-  'VerifyOTP',
-  'UserInfo',
-  'EnableNotifications',
-  'AcceptTermsAndConditions',
-  'WebViewContainer',
-  'GenerateWallet',
-  'FeedScreen',
-] as const;
-
-export type AuthRouteName = (typeof AUTH_STACK_ROUTES)[number];
 
 function signUpStep<Props extends object>(
   pick: (steps: typeof SignUpSteps) => ComponentType<Props>,

@@ -1,10 +1,6 @@
 // The root route "FavouriteGameStack": the choice of favourite leagues and teams.
+import { FAVOURITE_GAME_ROUTES } from '@/constants/routes';
 import type { NavigatorNode } from './routeTree';
-
-/** In registration order; the first is the stack's initial route. */
-export const FAVOURITE_GAME_ROUTES = ['FavLeague', 'FavTeams'] as const;
-
-export type FavouriteGameRouteName = (typeof FAVOURITE_GAME_ROUTES)[number];
 
 export const favouriteGameStackNode: NavigatorNode = {
   kind: 'stack',

@@ -1,7 +1,8 @@
 // Fetches the code of the screens a start opens next, while the splash waits,
 // so that nothing is fetched once it hands over.
+import type { AuthRouteName } from '@/constants/routes';
 import { readSessionPair } from '@/services/sessionKeys';
-import { authScreens, type AuthRouteName } from './authStackRoutes';
+import { authScreens } from './authStackRoutes';
 import { preloadScreen } from './lazyScreen';
 import { previewScreens } from './preview/previewScreens';
 import { rootScreens } from './rootScreens';

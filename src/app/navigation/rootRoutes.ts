@@ -1,17 +1,4 @@
-/** The routes of the root switch `Main`, in registration order; the first is its initial route. */
-export const ROOT_ROUTES = [
-  'Splash',
-  'OnBoarding',
-  'FavouriteGameStack',
-  'Content',
-  'Preview',
-  'Auth',
-  'SplashGameType',
-  'UpdateUserInfoScreen',
-  'FeedScreen',
-] as const;
-
-export type RootRouteName = (typeof ROOT_ROUTES)[number];
+import { ROOT_ROUTES, type RootRouteName } from '@/constants/routes';
 
 export function isRootRoute(name: unknown): name is RootRouteName {
   return typeof name === 'string' && (ROOT_ROUTES as readonly string[]).includes(name);

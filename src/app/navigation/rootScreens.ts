@@ -1,9 +1,9 @@
 // The screens of the root routes that load when first opened. The splash
 // screens, the way to the first screen, load with the app (see `Main`).
+import type { RootRouteName } from '@/constants/routes';
 import { UIColors } from '@/theme';
 import { authScreens } from './authStackRoutes';
 import { lazyScreen } from './lazyScreen';
-import type { RootRouteName } from './rootRoutes';
 import type { ScreenComponent } from './screenTypes';
 import { screenOf } from './tabStackRoutes';
 

@@ -1,112 +1,16 @@
-// The stacks of the signed-in tabs: their routes in registration order (the
-// first is the stack's initial route), the screen each route mounts, and the
+// The stacks of the signed-in tabs: the screen each route mounts, and the
 // back-swipe gesture each stack sets for it.
 import { standInScreen } from '@/components/StandInScreen';
+import {
+  CREATE_FIGHT_STACK,
+  stackRouteNames,
+  TAB_STACKS,
+  type RouteName,
+  type StackName,
+} from '@/constants/routes';
 import { lazyScreen } from './lazyScreen';
-import type { RouteName } from './routes';
 import type { NavigatorNode } from './routeTree';
 import type { ScreenComponent } from './screenTypes';
-
-export const TAB_STACKS = [
-  'FeedStack',
-  'NewsStack',
-  'AchievementsTab',
-  'AlertsStack',
-  'ProfileScreen',
-] as const;
-
-export type TabStackName = (typeof TAB_STACKS)[number];
-
-/** The create-a-fight flow: a stack inside the tabs with no tab button of its own. */
-export const CREATE_FIGHT_STACK = 'CreateFight';
-
-export type StackName = TabStackName | typeof CREATE_FIGHT_STACK;
-
-export const stackRouteNames = Object.freeze({
-  FeedStack: [
-    'Feed',
-    'WebViewContainer',
-    'Search',
-    'FavLeague',
-    'FavTeams',
-    'FeedDetail',
-    'UserFeedDetail',
-    'MyPrediction',
-    'UserChallengeList',
-    'PickASide',
-    'SetUpChallenge',
-    'YourChallenge',
-    'Shop',
-    'ProfileExperience',
-    'PublicProfile',
-    'GamelessChat',
-    'ProfileFollowers',
-    'ProfileFollowing',
-  ],
-  NewsStack: ['News', 'WebViewContainer', 'Search', 'MyPrediction', 'Shop', 'GamelessChat'],
-  AchievementsTab: [
-    'Achievements',
-    'Search',
-    'PublicProfile',
-    'Shop',
-    'UserFeedDetail',
-    'MyPrediction',
-    'UserChallengeList',
-    'PickASide',
-    'SetUpChallenge',
-    'YourChallenge',
-    'ProfileFollowers',
-    'ProfileFollowing',
-    'ProfileExperience',
-  ],
-  AlertsStack: [
-    'Alerts',
-    'Shop',
-    'MyPrediction',
-    'UserChallengeList',
-    'PickASide',
-    'SetUpChallenge',
-    'YourChallenge',
-    'ProfileExperience',
-    'PublicProfile',
-    'ProfileFollowers',
-    'ProfileFollowing',
-    'ProfileSettings',
-    'InviteFriends',
-    'GamelessChat',
-  ],
-  ProfileScreen: [
-    'Profile',
-    'EditProfile',
-    'ProfileExperience',
-    'ProfileSearch',
-    'ProfileFollowers',
-    'ProfileFollowing',
-    'ProfileSettings',
-    'WebViewContainer',
-    'InviteFriends',
-    'ProfileLanguages',
-    'ProfileMutedAccounts',
-    'AddNewTeam',
-    'UpdateTeam',
-    'Shop',
-    'PublicProfile',
-    'UserFeedDetail',
-    'FeedDetail',
-    'MyPrediction',
-    'UserChallengeList',
-    'PickASide',
-    'SetUpChallenge',
-    'YourChallenge',
-    'Search',
-  ],
-  // The fight-creation feature brings the flow's screens; until then its
-  // first route holds the place.
-  CreateFight: ['PickGame'],
-} as const satisfies Record<StackName, readonly string[]>);
-
-/** Every route name that a stack inside the tabs registers. */
-export type TabStackRouteName = (typeof stackRouteNames)[StackName][number];
 
 /** "on" and "off" are set by the route; "default" leaves the gesture to the stack's default. */
 export type BackSwipe = 'on' | 'off' | 'default';

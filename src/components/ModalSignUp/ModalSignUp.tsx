@@ -3,14 +3,12 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
 import { Images } from '@/assets';
+import { FEED_PREVIEW_ROUTE } from '@/constants/routes';
 import { screens, type NavigationHandle } from '@/services/navigation';
 import { authenticationLocalizeStrings } from '@/strings';
 import { EXTRA_SPACE } from '@/theme';
 import { SignUpPromptButton } from '../SignUpPromptButton';
 import { signUpBoxWidth, styles } from './ModalSignUp.styles';
-
-/** The guest preview's feed tab, where LATER takes the guest. */
-export const FEED_PREVIEW_ROUTE = 'FeedPreview';
 
 export interface ModalSignUpProps {
   /** The navigation of the screen that shows the prompt. */

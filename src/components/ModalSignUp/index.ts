@@ -1,1 +1,1 @@
-export { FEED_PREVIEW_ROUTE, ModalSignUp, type ModalSignUpProps } from './ModalSignUp';
+export { ModalSignUp, type ModalSignUpProps } from './ModalSignUp';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { GUEST_FEED_ROUTE } from '@/constants/routes';
 import { previewScreens } from './previewScreens';
-import { GUEST_FEED_ROUTE } from './previewTabs';
 
 const Stack = createStackNavigator();
 

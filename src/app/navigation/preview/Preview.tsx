@@ -5,8 +5,8 @@ import {
 import { Image, View } from 'react-native';
 
 import { Images } from '@/assets';
-import { FEED_PREVIEW_ROUTE } from '@/components/ModalSignUp';
 import { navTabBar } from '@/components/NavigatorStyles';
+import { FEED_PREVIEW_ROUTE } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
 import { FeedStackPreview } from './FeedStackPreview';
 import { previewScreens } from './previewScreens';

@@ -1,12 +1,14 @@
 // Every route name the app addresses, and the params each route is opened
-// with. The names come from the navigators' route tables.
-import type { FEED_DETAIL_TAG } from '@/constants';
-import type { AuthRouteName } from './authStackRoutes';
-import type { FavouriteGameRouteName } from './favouriteGameStackRoutes';
-import type { PreviewRouteName } from './preview/previewTabs';
-import type { RootRouteName } from './rootRoutes';
-import type { TabRouteName } from './tabRoutes';
-import type { TabStackRouteName } from './tabStackRoutes';
+// with. The names come from the navigators' route lists.
+import type { FEED_DETAIL_TAG } from '..';
+import type {
+  AuthRouteName,
+  FavouriteGameRouteName,
+  PreviewRouteName,
+  RootRouteName,
+  TabRouteName,
+  TabStackRouteName,
+} from './routeNames';
 
 /**
  * Names the app navigates to that no navigator registers yet: the later steps
