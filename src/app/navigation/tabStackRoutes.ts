@@ -8,6 +8,7 @@ import {
   type RouteName,
   type StackName,
 } from '@/constants/routes';
+import { withSignedInJobs } from '../signedInJobs';
 import { lazyScreen } from './lazyScreen';
 import type { NavigatorNode } from './routeTree';
 import type { ScreenComponent } from './screenTypes';
@@ -68,7 +69,10 @@ export const backSwipeRoutes = Object.freeze(Object.keys(backSwipeTable));
 // loaded when first opened. Each feature adds its screens here; a route
 // without one gets a stand-in.
 const routeScreens: Partial<Record<RouteName, ScreenComponent>> = {
-  Feed: lazyScreen(() => import('@/screens/feed/FeedScreen').then((module) => module.FeedScreen)),
+  // The feed route also runs the signed-in session's jobs.
+  Feed: lazyScreen(() =>
+    import('@/screens/feed/FeedScreen').then((module) => withSignedInJobs(module.FeedScreen)),
+  ),
 };
 
 export function screenOf(route: RouteName): ScreenComponent {

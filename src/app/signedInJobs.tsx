@@ -1,13 +1,16 @@
-import { useEffect, useRef } from 'react';
+// The jobs of a signed-in session run while the feed route is mounted. The
+// feed screen knows nothing of them: its route in the tab stack mounts it
+// through `withSignedInJobs`.
+import { useEffect, useRef, type ComponentType } from 'react';
 
+import type { AppActionCreators } from '@/state/actionCreators';
+import { useActions, useAppDispatch } from '@/state/hooks';
+import { startSignedInJobs, stopSignedInJobs } from '@/state/session/sessionActions';
 import {
   handlePushObjectToNavigate,
   takeHeldPush,
   type StackNavigation,
-} from '@/app/routing/pushRouting';
-import type { AppActionCreators } from '@/state/actionCreators';
-import { useActions, useAppDispatch } from '@/state/hooks';
-import { startSignedInJobs, stopSignedInJobs } from '@/state/session/sessionActions';
+} from './routing/pushRouting';
 
 type JobActions = Pick<AppActionCreators, 'getAlertCount'>;
 
@@ -32,4 +35,16 @@ export function useSignedInJobs(navigation: StackNavigation): void {
       dispatch(stopSignedInJobs());
     };
   }, [actions, dispatch]);
+}
+
+/** `Screen` as the feed route mounts it: with the signed-in jobs running from its mount to its unmount. */
+export function withSignedInJobs<Props extends object>(
+  Screen: ComponentType<Props>,
+): ComponentType<Props & { navigation: StackNavigation }> {
+  function WithSignedInJobs(props: Props & { navigation: StackNavigation }) {
+    useSignedInJobs(props.navigation);
+    return <Screen {...props} />;
+  }
+  WithSignedInJobs.displayName = `WithSignedInJobs(${Screen.displayName ?? Screen.name})`;
+  return WithSignedInJobs;
 }

@@ -8,7 +8,10 @@ import { clearAsyncStorage, readItem, StorageKeys } from '@/services/storage';
 import { authTypes } from '@/state/auth/authTypes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
-import { FeedScreen } from './FeedScreen';
+import { FeedScreen } from '@/screens/feed/FeedScreen';
+import { withSignedInJobs } from './signedInJobs';
+
+const FeedRoute = withSignedInJobs(FeedScreen);
 
 type AppStateListener = (state: AppStateStatus) => void;
 
@@ -45,7 +48,7 @@ const push = jest.fn();
 async function renderFeed(tokens: { token: string | null; refresh: string | null }) {
   const store = makeStore();
   store.actions.verifyCodeSuccess(tokens.token, tokens.refresh);
-  const view = renderWithProviders(<FeedScreen navigation={{ push }} />, {
+  const view = renderWithProviders(<FeedRoute navigation={{ push }} />, {
     store,
     route: { name: 'Feed' },
   });
