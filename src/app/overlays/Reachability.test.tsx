@@ -6,8 +6,10 @@ import { Reachability } from './Reachability';
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;
 
-function renderWatcher() {
+// The connectivity library is fetched when the watcher subscribes.
+async function renderWatcher() {
   render(<Reachability />);
+  await act(async () => undefined);
   const listener = addEventListener.mock.calls.at(-1)?.[0];
   if (typeof listener !== 'function') throw new Error('no connectivity subscription');
   return (report: object) => act(() => listener(report));
@@ -20,16 +22,16 @@ beforeEach(() => {
 });
 
 describe('Reachability', () => {
-  it('takes the first undetermined report as no information', () => {
-    const report = renderWatcher();
+  it('takes the first undetermined report as no information', async () => {
+    const report = await renderWatcher();
     report({ type: 'unknown', isConnected: null });
 
     expect(NetworkStatus.isInternetConnected).toBe(true);
     expect(screen.queryByText(NO_INTERNET)).toBeNull();
   });
 
-  it('goes offline with the notice, and back online closing it without a press', () => {
-    const report = renderWatcher();
+  it('goes offline with the notice, and back online closing it without a press', async () => {
+    const report = await renderWatcher();
     report({ type: 'wifi', isConnected: true });
     report({ type: 'none', isConnected: false });
 
@@ -46,8 +48,8 @@ describe('Reachability', () => {
     expect(screen.queryByText(NO_INTERNET)).toBeNull();
   });
 
-  it('counts an unknown connection after a known one as offline', () => {
-    const report = renderWatcher();
+  it('counts an unknown connection after a known one as offline', async () => {
+    const report = await renderWatcher();
     report({ type: 'wifi', isConnected: true });
     report({ type: 'unknown', isConnected: null });
 
@@ -55,8 +57,8 @@ describe('Reachability', () => {
     expect(screen.getByText(NO_INTERNET)).toBeTruthy();
   });
 
-  it('DISMISS closes the notice while the device stays offline', () => {
-    const report = renderWatcher();
+  it('DISMISS closes the notice while the device stays offline', async () => {
+    const report = await renderWatcher();
     report({ type: 'none', isConnected: false });
     fireEvent.press(screen.getByLabelText('buttonAllow'));
 
@@ -64,10 +66,11 @@ describe('Reachability', () => {
     expect(NetworkStatus.isInternetConnected).toBe(false);
   });
 
-  it('stops listening when unmounted and keeps the last value', () => {
+  it('stops listening when unmounted and keeps the last value', async () => {
     const unsubscribe = jest.fn();
     addEventListener.mockReturnValueOnce(unsubscribe);
     const { unmount } = render(<Reachability />);
+    await act(async () => undefined);
     const listener = addEventListener.mock.calls.at(-1)?.[0];
     act(() => listener({ type: 'none', isConnected: false }));
     unmount();
