@@ -99,13 +99,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         known: false,
       };
     }
-    let userId = '';
-    let token = '';
-    if (found.route.auth) {
-      token = bearerToken(headers) ?? '';
-      userId = (token && state.session.userForAccessToken(token)) || '';
-      if (userId === '') return { ...message(401, 'Unauthorized'), known: true };
-    }
+    // A route without `auth` still learns the user when a known token comes along.
+    const token = bearerToken(headers) ?? '';
+    const userId = (token && state.session.userForAccessToken(token)) || '';
+    if (found.route.auth && userId === '') return { ...message(401, 'Unauthorized'), known: true };
     const answer = found.route.answer({
       state,
       config,

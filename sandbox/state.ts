@@ -3,6 +3,8 @@
 import { loadFixture, type Fixture } from './fixtures';
 import { Alerts } from './features/alerts';
 import type { Feature } from './features/feature';
+import { FeedFights } from './features/feed';
+import { Favourites } from './features/filters';
 import { GameOfSeason } from './features/gameOfSeason';
 import { Profiles } from './features/profile';
 import { ConnectionTokens } from './features/realtime';
@@ -22,6 +24,8 @@ function seedFeatures(fixture: Fixture) {
     alerts: new Alerts(fixture),
     gameOfSeason: new GameOfSeason(fixture),
     realtime: new ConnectionTokens(),
+    filters: new Favourites(fixture),
+    feed: new FeedFights(fixture),
   } satisfies Record<string, Feature>;
 }
 

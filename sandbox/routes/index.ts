@@ -1,6 +1,8 @@
 // Every endpoint the sandbox answers for the app, one routes module per
 // feature (named as its data module in features/). A feature adds its line here.
 import { alertsRoutes } from './alerts';
+import { feedRoutes } from './feed';
+import { filtersRoutes } from './filters';
 import { gameOfSeasonRoutes } from './gameOfSeason';
 import { profileRoutes } from './profile';
 import { realtimeRoutes } from './realtime';
@@ -17,4 +19,6 @@ export const appRoutes: readonly Route[] = [
   ...alertsRoutes,
   ...gameOfSeasonRoutes,
   ...realtimeRoutes,
+  ...filtersRoutes,
+  ...feedRoutes,
 ];

@@ -26,9 +26,9 @@ export interface RouteContext {
   query: URLSearchParams;
   /** Values of the `:name` segments of the path pattern, decoded. */
   params: Record<string, string>;
-  /** The signed-in user; set for routes with `auth`, empty otherwise. */
+  /** The user of the request's token; always set for routes with `auth`, empty without a known token. */
   userId: string;
-  /** The bearer token the request came with; set for routes with `auth`, empty otherwise. */
+  /** The bearer token the request came with; empty without one. */
   token: string;
 }
 

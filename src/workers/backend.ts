@@ -22,6 +22,8 @@ export type BackendRequest = Omit<ApiRequest, 'headers' | 'refreshOn401'>;
 export interface BackendOptions {
   /** Sends the signed-in user's token (default true); off before a session exists. */
   auth?: boolean;
+  /** A token the caller holds, sent in place of the session's; empty or null sends none. */
+  token?: string | null;
   /** A 401 asks for a session refresh (default true); off for the refresh itself. */
   refreshOn401?: boolean;
   /** The body's content type; JSON unless given (a multipart form names its own). */
@@ -43,10 +45,12 @@ const OFFLINE: BackendResult = Object.freeze({ offline: true, response: undefine
 /** Sends `request` with the session's headers, unless the device is offline. */
 export function* callBackend(
   request: BackendRequest,
-  { auth = true, refreshOn401 = true, contentType }: BackendOptions = {},
+  { auth = true, token: givenToken, refreshOn401 = true, contentType }: BackendOptions = {},
 ): SagaIterator<BackendResult> {
   if (!NetworkStatus.isInternetConnected) return OFFLINE;
-  const token: string | null = auth ? yield select(selectActualToken) : null;
+  let token: string | null = null;
+  if (givenToken !== undefined) token = givenToken;
+  else if (auth) token = yield select(selectActualToken);
   const response: ApiResponse | undefined = yield call(APIManager, {
     ...request,
     headers: getHeaders({ token, contentType }),

@@ -1,5 +1,6 @@
 import type { ResultCallback } from '../action';
 import type { Paging } from '../general/generalTypes';
+import type { Fight, FightPage, Match } from './feedRecords';
 import {
   feedTypes,
   type FeedDataRequest,
@@ -8,19 +9,22 @@ import {
   type WatchlistChange,
 } from './feedTypes';
 
-const getFeed = (page: FeedPageRequest, callback?: ResultCallback) => ({
+const getFeed = (page: FeedPageRequest, callback?: ResultCallback<FightPage | null>) => ({
   type: feedTypes.GET_FEED,
   payload: page,
   callback,
 });
 
-const getFeedsUsingTag = (query: FeedsUsingTagRequest, callback?: ResultCallback) => ({
+const getFeedsUsingTag = (
+  query: FeedsUsingTagRequest,
+  callback?: ResultCallback<FightPage | null>,
+) => ({
   type: feedTypes.GET_FEEDS_USING_TAG,
   payload: query,
   callback,
 });
 
-const getFeedDetailData = (request: FeedDataRequest, callback?: ResultCallback) => ({
+const getFeedDetailData = (request: FeedDataRequest, callback?: ResultCallback<Fight | null>) => ({
   type: feedTypes.GET_FEED_DATA,
   payload: request,
   callback,
@@ -32,14 +36,15 @@ const updateWatchlist = (change: WatchlistChange, callback?: ResultCallback<Watc
   callback,
 });
 
-const getFeedDetailSuccess = (fight: Record<string, unknown>) => ({
+const getFeedDetailSuccess = (fight: Fight) => ({
   type: feedTypes.GET_FEED_DETAIL_SUCCESS,
   payload: fight,
 });
 
 const removeFeedDetailsData = () => ({ type: feedTypes.GET_FEED_DETAIL_REFRESH });
 
-const updateMatchDetails = (match: Record<string, unknown>) => ({
+/** A live match-stats message: the match's id and the fields that changed. */
+const updateMatchDetails = (match: Partial<Match>) => ({
   type: feedTypes.UPDATE_MATCH_DETAILS,
   payload: match,
 });

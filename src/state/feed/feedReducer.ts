@@ -19,7 +19,12 @@ type PagingAction = Extract<
   FeedAction | GeneralAction,
   { type: 'UPDATE_PAGINATION' | 'INCREMENT_PAGE_NUMBER' | 'RESET_PAGE_NUMBER' }
 >;
-type AnsweredAction = PagingAction | Extract<AlertsAction, { type: 'ALERT_COUNT_SUCCESS' }>;
+type DetailAction = Extract<
+  FeedAction,
+  { type: 'GET_FEED_DETAIL_SUCCESS' | 'GET_FEED_DETAIL_REFRESH' | 'UPDATE_MATCH_DETAILS' }
+>;
+type AnsweredAction =
+  PagingAction | DetailAction | Extract<AlertsAction, { type: 'ALERT_COUNT_SUCCESS' }>;
 
 /** Not reset at logout. */
 export function feedReducer(
@@ -28,6 +33,12 @@ export function feedReducer(
 ): FeedState {
   const action = incoming as AnsweredAction;
   switch (action.type) {
+    case feedTypes.GET_FEED_DETAIL_SUCCESS:
+      return { ...state, feedDetails: action.payload, matchDetails: action.payload.match ?? {} };
+    case feedTypes.UPDATE_MATCH_DETAILS:
+      return { ...state, matchDetails: { ...state.matchDetails, ...action.payload } };
+    case feedTypes.GET_FEED_DETAIL_REFRESH:
+      return { ...state, feedDetails: {}, matchDetails: {} };
     case feedTypes.UPDATE_PAGINATION:
       return { ...state, pagination: { ...state.pagination, ...action.payload } };
     case feedTypes.INCREMENT_PAGE_NUMBER:

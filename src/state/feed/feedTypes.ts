@@ -1,4 +1,5 @@
 import type { Paging } from '../general/generalTypes';
+import type { Fight, Match } from './feedRecords';
 
 /** Action types of the feed. The last three are shared with the general slice. */
 export const feedTypes = Object.freeze({
@@ -48,17 +49,21 @@ export interface FeedDataRequest {
 
 export interface WatchlistChange {
   fightid: string;
-  /** The fight's state before the tap. */
+  /**
+   * The fight's state before the tap; in a failure's callback, the state the
+   * card returns to.
+   */
   isWatchlisted: boolean;
+  /** The fight's watcher count, in a success's callback. */
   count?: number;
 }
 
 export interface FeedState {
   pagination: Paging;
-  /** The fight open in the fight room. */
-  feedDetails: Record<string, unknown>;
-  /** The match of that fight. */
-  matchDetails: Record<string, unknown>;
+  /** The fight open in the fight room; empty before one is opened. */
+  feedDetails: Partial<Fight>;
+  /** The match of that fight, kept current by the live match statistics; empty at first. */
+  matchDetails: Partial<Match>;
   /** Unread alerts, shown on the Alerts tab's badge. */
   alertCount: number;
 }

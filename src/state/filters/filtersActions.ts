@@ -1,5 +1,5 @@
 import { failure, type Callback } from '../action';
-import { filtersTypes } from './filtersTypes';
+import { filtersTypes, type FiltersBody } from './filtersTypes';
 
 const startLoadingFilters = () => ({ type: filtersTypes.START_LOADING_FILTERS });
 
@@ -10,7 +10,7 @@ const getFilters = (shouldScrollToEnd = false) => ({
   shouldScrollToEnd,
 });
 
-const getFiltersSuccess = (body: unknown) => ({
+const getFiltersSuccess = (body: FiltersBody) => ({
   type: filtersTypes.GET_FILTERS_SUCCESS,
   payload: body,
 });

@@ -21,7 +21,18 @@ export interface FavouriteFilter {
   [field: string]: unknown;
 }
 
+/** The filter list's answer, as the load worker hands it to the slice. */
+export interface FiltersBody {
+  content?: FavouriteFilter[];
+  [field: string]: unknown;
+}
+
 export interface FiltersState {
   isLoading: boolean;
   filters: FavouriteFilter[];
+  /**
+   * A load succeeded since sign-in. A save replaces every favourite, so a
+   * screen saves only a choice that started from a loaded list.
+   */
+  hasLoaded: boolean;
 }

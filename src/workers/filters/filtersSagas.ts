@@ -1,4 +1,11 @@
-import type { ForkEffect } from 'redux-saga/effects';
+import { takeLatest, type ForkEffect } from 'redux-saga/effects';
 
-/** Favourite-filter bindings (load and save, latest-wins); added with their workers. */
-export const sagas: ForkEffect[] = [];
+import { filtersTypes } from '@/state/filters/filtersTypes';
+import { addFiltersWorker } from './addFiltersWorker';
+import { getFiltersWorker } from './getFiltersWorker';
+
+/** Favourite-filter bindings: the load and the save, both latest-wins. */
+export const sagas: ForkEffect[] = [
+  takeLatest(filtersTypes.GET_FILTERS, getFiltersWorker),
+  takeLatest(filtersTypes.SAVE_FILTERS, addFiltersWorker),
+];

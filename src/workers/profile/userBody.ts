@@ -31,7 +31,8 @@ function parseLevel(value: unknown): LevelRecord | null {
   return level;
 }
 
-function parseLogo(value: unknown): TeamLogo | undefined {
+/** A picture record: its texts and its colour list, each when typed right. */
+export function parseLogo(value: unknown): TeamLogo | undefined {
   if (!isRecord(value)) return undefined;
   const logo: TeamLogo = {};
   for (const field of LOGO_TEXT_FIELDS) {
