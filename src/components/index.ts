@@ -28,6 +28,7 @@ export {
   navHeaderTitle,
   navTabBar,
 } from './NavigatorStyles';
+export { NoRoomAvailable, type NoRoomAvailableProps } from './NoRoomAvailable';
 export { NoDataText } from './NoDataText';
 export { PredictionNavBar, type PredictionNavBarProps } from './PredictionNavBar';
 export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
@@ -49,6 +50,7 @@ export {
   type ActionSheetEntry,
   type UnfollowActionSheetProps,
 } from './UnfollowActionSheet';
+export { UILoader, type UILoaderProps } from './UILoader';
 export { UserLogInButton, type UserLogInButtonProps } from './UserLogInButton';
 export { Wallet, type WalletProps } from './Wallet';
 export { WalletNavigationBar, type WalletNavigationBarProps } from './WalletNavigationBar';

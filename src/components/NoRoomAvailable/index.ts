@@ -1,0 +1,5 @@
+export {
+  CREATE_FIGHT_DELAY_MS,
+  NoRoomAvailable,
+  type NoRoomAvailableProps,
+} from './NoRoomAvailable';

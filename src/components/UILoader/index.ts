@@ -1,0 +1,1 @@
+export { UILoader, type UILoaderProps } from './UILoader';
