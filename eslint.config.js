@@ -21,6 +21,7 @@ const NATIVE_LIBRARIES = [
   'expo-device',
   'expo-splash-screen',
   'centrifuge',
+  'react-native-webview',
 ];
 
 // Test scaffolding lives in src/testing/ and is for tests alone.

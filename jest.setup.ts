@@ -19,6 +19,9 @@ jest.mock('expo-image-manipulator', () => require('./src/testing/fakes/expoImage
 jest.mock('react-native-branch', () => require('./src/testing/fakes/reactNativeBranch'));
 jest.mock('expo-splash-screen', () => require('./src/testing/fakes/expoSplashScreen'));
 
+// The in-app web view: a view that keeps its props; tests play its load events.
+jest.mock('react-native-webview', () => require('./src/testing/fakes/reactNativeWebView'));
+
 // Connectivity: the library's own mock; tests play a report by calling the
 // listener handed to NetInfo.addEventListener.
 jest.mock('@react-native-community/netinfo', () =>

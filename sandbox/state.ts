@@ -6,6 +6,7 @@ import type { Feature } from './features/feature';
 import { FeedFights } from './features/feed';
 import { Favourites } from './features/filters';
 import { GameOfSeason } from './features/gameOfSeason';
+import { Leagues } from './features/leagues';
 import { Profiles } from './features/profile';
 import { ConnectionTokens } from './features/realtime';
 import { Sessions } from './features/session';
@@ -26,6 +27,7 @@ function seedFeatures(fixture: Fixture) {
     realtime: new ConnectionTokens(),
     filters: new Favourites(fixture),
     feed: new FeedFights(fixture),
+    leagues: new Leagues(fixture),
   } satisfies Record<string, Feature>;
 }
 

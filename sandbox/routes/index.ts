@@ -4,6 +4,7 @@ import { alertsRoutes } from './alerts';
 import { feedRoutes } from './feed';
 import { filtersRoutes } from './filters';
 import { gameOfSeasonRoutes } from './gameOfSeason';
+import { leaguesRoutes } from './leagues';
 import { profileRoutes } from './profile';
 import { realtimeRoutes } from './realtime';
 import { sessionRoutes } from './session';
@@ -21,4 +22,5 @@ export const appRoutes: readonly Route[] = [
   ...realtimeRoutes,
   ...filtersRoutes,
   ...feedRoutes,
+  ...leaguesRoutes,
 ];

@@ -60,6 +60,9 @@ export const TestIds = Object.freeze({
   wallet: Object.freeze({
     coinGroup: 'wallet.coinGroup.view',
   }),
+  webView: Object.freeze({
+    spinner: 'webView.spinner.view',
+  }),
 } as const);
 
 type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[keyof T];

@@ -54,5 +54,6 @@ export const feedLocalizeStrings = createStringTable({
     searchTeamText: 'Search Teams',
     searchUserText: 'Search Users',
     errorInOpeningLocker: 'We are having an error while opening ticket locker',
+    linkCannotBeOpened: "This link can't be opened.",
   },
 });

@@ -39,7 +39,7 @@ describe('string tables', () => {
     ['settingsLocalizeStrings', 26],
     ['profileLocalizeStrings', 21],
     ['createFightLocalizeStrings', 16],
-    ['feedLocalizeStrings', 50],
+    ['feedLocalizeStrings', 51],
     ['contactsAccessLocalizeStrings', 11],
     ['favesLocalizeStrings', 8],
     ['myTeamLocalizeStrings', 8],

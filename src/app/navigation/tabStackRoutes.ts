@@ -8,6 +8,7 @@ import {
   type RouteName,
   type StackName,
 } from '@/constants/routes';
+import { UIColors } from '@/theme';
 import { withSignedInJobs } from '../signedInJobs';
 import { lazyScreen } from './lazyScreen';
 import type { NavigatorNode } from './routeTree';
@@ -72,6 +73,10 @@ const routeScreens: Partial<Record<RouteName, ScreenComponent>> = {
   // The feed route also runs the signed-in session's jobs.
   Feed: lazyScreen(() =>
     import('@/screens/feed/FeedScreen').then((module) => withSignedInJobs(module.FeedScreen)),
+  ),
+  WebViewContainer: lazyScreen(
+    () => import('@/screens/webView').then((module) => module.WebViewContainer),
+    UIColors.primary,
   ),
 };
 

@@ -104,9 +104,9 @@ describe('phone number and code', () => {
       fireEvent.press(screen.getByText(link));
       await waitFor(() => expect(currentRoute()).toBe('WebViewContainer'));
 
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
       await waitFor(() => expect(authStackRoutes()).toEqual(['EnterPhoneNumber']));
-      await waitFor(() => expect(screen.queryByText('WebViewContainer')).toBeNull());
+      await waitFor(() => expect(screen.queryByLabelText('Share')).toBeNull());
     },
   );
 

@@ -1,7 +1,7 @@
+import type { ScheduledGame } from '@/components/MatchCell/scheduledGame';
 import { failure, type Callback, type ResultCallback } from '../action';
+import type { LeaguePage, ScrapedLink } from './fightRecords';
 import { fightTypes, type LeagueSearchRequest, type MatchSearchRequest } from './fightTypes';
-
-type Game = Record<string, unknown>;
 
 const pickAGame = (payload?: unknown, callback?: ResultCallback) => ({
   type: fightTypes.PICK_A_GAME,
@@ -19,7 +19,7 @@ const pickAGameFailure = (value?: unknown) => ({
   payload: value,
 });
 
-const pickAMatch = (game: Game) => ({ type: fightTypes.PICK_A_MATCH, payload: game });
+const pickAMatch = (game: ScheduledGame) => ({ type: fightTypes.PICK_A_MATCH, payload: game });
 
 const pickAMatchFailure = (value?: unknown) => ({
   type: fightTypes.PICK_A_MATCH_FAILURE,
@@ -44,16 +44,14 @@ const pickASideSuccess = (answer: unknown) => ({
 
 const pickASideFail = (error: unknown) => failure(fightTypes.PICK_A_SIDE_FAIL, error);
 
-const pasteALinkRequest = (
-  contenturl: string,
-  callback?: Callback<[Record<string, unknown> | null]>,
-) => ({
+/** The callback gets the preview, or null for any failure; it is never called offline. */
+const pasteALinkRequest = (contenturl: string, callback?: Callback<[ScrapedLink | null]>) => ({
   type: fightTypes.PASTE_A_LINK,
   contenturl,
   callback,
 });
 
-const pasteALinkSuccess = (preview: Record<string, unknown>) => ({
+const pasteALinkSuccess = (preview: ScrapedLink) => ({
   type: fightTypes.PASTE_A_LINK_SUCCESS,
   payload: preview,
 });
@@ -84,7 +82,7 @@ const searchAGame = (request: LeagueSearchRequest) => ({
   payload: request,
 });
 
-const searchAGameSuccess = (page: Record<string, unknown>) => ({
+const searchAGameSuccess = (page: LeaguePage) => ({
   type: fightTypes.SEARCH_A_GAME_SUCCESS,
   payload: page,
 });

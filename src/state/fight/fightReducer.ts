@@ -1,4 +1,9 @@
-import type { FightState } from './fightTypes';
+import type { UnknownAction } from 'redux';
+
+import { unchanged } from '../action';
+import type { FightAction } from './fightActions';
+import type { ScrapedLink } from './fightRecords';
+import { fightTypes, type FightState } from './fightTypes';
 
 export const fightInitialState: FightState = Object.freeze({
   fightId: null,
@@ -16,7 +21,40 @@ export const fightInitialState: FightState = Object.freeze({
   matchResult: null,
 });
 
-/** The pending fight; not reset at logout. The flow's own cases come with its screens. */
-export function fightReducer(state: FightState = fightInitialState): FightState {
-  return state;
+type AnsweredAction = Extract<
+  FightAction,
+  { type: 'PASTE_A_LINK_SUCCESS' | 'CLEAN_CONTENTURL' | 'SEARCH_A_GAME_SUCCESS' }
+>;
+
+/** The six link fields of a preview; a field the preview lacks is emptied, not kept. */
+function linkFields(link: ScrapedLink) {
+  return {
+    contenturl: link.contenturl ?? null,
+    contenttype: link.contenttype ?? null,
+    articleurl: link.articleurl ?? null,
+    articletitle: link.articletitle ?? '',
+    thumbnail: link.thumbnail ?? null,
+    aspect_ratio: link.aspect_ratio ?? null,
+  };
+}
+
+/**
+ * The pending fight; not reset at logout. A clean-up (also a failed scrape)
+ * empties four link fields and keeps the still and the media height.
+ */
+export function fightReducer(
+  state: FightState = fightInitialState,
+  incoming: UnknownAction,
+): FightState {
+  const action = incoming as AnsweredAction;
+  switch (action.type) {
+    case fightTypes.PASTE_A_LINK_SUCCESS:
+      return { ...state, ...linkFields(action.payload) };
+    case fightTypes.CLEAN_CONTENTURL:
+      return { ...state, contenturl: null, contenttype: null, articleurl: null, articletitle: '' };
+    case fightTypes.SEARCH_A_GAME_SUCCESS:
+      return { ...state, leagueResult: action.payload, leaguesList: action.payload.content };
+    default:
+      return unchanged(action, state);
+  }
 }

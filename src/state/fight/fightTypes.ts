@@ -1,3 +1,6 @@
+import type { ScheduledGame } from '@/components/MatchCell/scheduledGame';
+import type { League, LeaguePage } from './fightRecords';
+
 /** Action types of fight creation. */
 export const fightTypes = Object.freeze({
   PICK_A_GAME: 'PICK_A_GAME',
@@ -31,7 +34,7 @@ export const fightTypes = Object.freeze({
 export interface FightState {
   fightId: string | null;
   publicUrl?: string;
-  match: Record<string, unknown> | null;
+  match: ScheduledGame | null;
   pickedSideId: number | string | null;
   contenturl: string | null;
   contenttype: string | null;
@@ -40,8 +43,10 @@ export interface FightState {
   thumbnail: string | null;
   aspect_ratio: number | null;
   label: string | null;
-  leagueResult: Record<string, unknown> | null;
-  leaguesList: unknown[];
+  /** The last league search answer, from the league picker or the favourite league screen. */
+  leagueResult: LeaguePage | null;
+  /** Always the `content` of `leagueResult`. */
+  leaguesList: League[];
   matchResult: Record<string, unknown> | null;
 }
 

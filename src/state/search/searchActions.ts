@@ -1,7 +1,8 @@
 import type { Callback, ResultCallback } from '../action';
-import { searchTypes, type TeamSearchRequest } from './searchTypes';
+import { searchTypes, type TeamPage, type TeamSearchRequest } from './searchTypes';
 
-const startTeamSearch = (request: TeamSearchRequest, callback?: Callback<[unknown]>) => ({
+/** The callback gets the page, and only after a successful answer. */
+const startTeamSearch = (request: TeamSearchRequest, callback?: Callback<[TeamPage]>) => ({
   type: searchTypes.SEARCH_TEAMS,
   payload: request,
   callback,

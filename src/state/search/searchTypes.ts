@@ -1,3 +1,5 @@
+import type { Team } from '../feed/feedTypes';
+
 /** Action types of search. */
 export const searchTypes = Object.freeze({
   SEARCH_USERS: 'SEARCH_USERS',
@@ -14,6 +16,12 @@ export interface TeamSearchRequest {
   page: number;
   size: number;
   query: string;
+}
+
+/** One page of the team search; `page` from 1, `page_count` the number of pages. */
+export interface TeamPage {
+  content: Team[];
+  metadata: { page: number; page_count: number };
 }
 
 export interface SearchTeamsState {

@@ -46,7 +46,7 @@ export function parseLogo(value: unknown): TeamLogo | undefined {
 }
 
 /** A team record: its other fields as they came, the ones the app reads when typed right. */
-function parseTeam({ _id, name, alias, logo, ...rest }: Record<string, unknown>): Team {
+export function parseTeam({ _id, name, alias, logo, ...rest }: Record<string, unknown>): Team {
   const team: Team = { ...rest };
   if (isText(_id)) team._id = _id;
   if (isText(name)) team.name = name;

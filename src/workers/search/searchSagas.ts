@@ -1,4 +1,7 @@
-import type { ForkEffect } from 'redux-saga/effects';
+import { takeLatest, type ForkEffect } from 'redux-saga/effects';
 
-/** Search bindings (latest-wins); added with the search workers. */
-export const sagas: ForkEffect[] = [];
+import { searchTypes } from '@/state/search/searchTypes';
+import { searchTeamsWorker } from './searchTeamsWorker';
+
+/** Search bindings, all latest-wins: only the answer to the last text is delivered. */
+export const sagas: ForkEffect[] = [takeLatest(searchTypes.SEARCH_TEAMS, searchTeamsWorker)];

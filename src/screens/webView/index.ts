@@ -1,0 +1,1 @@
+export { WebViewContainer, type WebViewContainerProps } from './WebViewContainer';

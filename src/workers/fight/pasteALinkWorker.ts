@@ -1,0 +1,48 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { isSuccessAPI, METHOD_TYPE } from '@/api/APIManager';
+import { pasteaLinkUrl } from '@/api/urls';
+import { NetworkStatus } from '@/services/networkStatus';
+import { FightActionCreators } from '@/state/fight/fightActions';
+import type { ScrapedLink } from '@/state/fight/fightRecords';
+import { LoaderActionCreators } from '@/state/loader/loaderActions';
+import { callBackend, type BackendResult } from '../backend';
+import { cleanUp, runCallback } from '../workerSteps';
+import { parseScrapedLink } from './fightBody';
+
+const { pasteALinkSuccess, cleanContenturl } = FightActionCreators;
+const { showLoader, hideLoader } = LoaderActionCreators;
+
+export type PasteALinkAction = ReturnType<typeof FightActionCreators.pasteALinkRequest>;
+
+/**
+ * Resolves a pasted text into a preview, for the link step, the web view and
+ * the chat's previews alike. The pending fight's link fields take the
+ * preview, or are cleared for any failure, before the caller hears of it;
+ * the user is told nothing. Offline nothing happens and no callback comes.
+ */
+export function* getPasteALinkWorker({
+  contenturl,
+  callback,
+}: PasteALinkAction): SagaIterator<void> {
+  if (!NetworkStatus.isInternetConnected) return;
+  try {
+    yield put(showLoader());
+    const { offline, response }: BackendResult = yield call(callBackend, {
+      method: METHOD_TYPE.POST,
+      url: pasteaLinkUrl,
+      data: { contenturl },
+    });
+    if (offline) return;
+    const link = isSuccessAPI(response) ? parseScrapedLink(response?.data) : null;
+    if (link === null) throw new Error('The scrape brought no preview');
+    yield put(pasteALinkSuccess(link));
+    yield call(runCallback<[ScrapedLink | null]>, callback, link);
+  } catch {
+    yield put(cleanContenturl());
+    yield call(runCallback<[ScrapedLink | null]>, callback, null);
+  } finally {
+    yield cleanUp(hideLoader());
+  }
+}
