@@ -4,47 +4,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { Images } from '@/assets';
 import { dateFormat, defaultGradient, defaultSecondaryGradient } from '@/theme';
 import { matchDateFormatting } from '@/utils/dates';
+import type { GameLogo, GameSide, GameStatistics, ScheduledGame } from '@/state/fight/fightRecords';
 import { nonEmptyText } from '@/utils/narrow';
 
-/** A team's logo inside a game of the game lists. */
-export interface GameLogo {
-  /** Address of the logo picture. */
-  x1?: string | null;
-  /** Colour texts; the first two are the side's gradient. */
-  colors?: readonly unknown[] | null;
-  [field: string]: unknown;
-}
-
-/** A side's record of wins and losses; the game card shows "win-lose" when both are non-zero. */
-export interface GameStatistics {
-  win?: number | null;
-  lose?: number | null;
-  [field: string]: unknown;
-}
-
-/** One side of a game. */
-export interface GameSide {
-  /** The side's id: the owner's pick, sent as `ownerside_id` when the fight is created. */
-  id?: number | null;
-  /** Full name, shown in the match list. */
-  name?: string | null;
-  /** Short name, shown on the game card. */
-  alias?: string | null;
-  logo?: GameLogo | null;
-  statistics?: GameStatistics | null;
-  [field: string]: unknown;
-}
-
-/** One upcoming game as the game lists deliver it; either side may be missing. */
-export interface ScheduledGame {
-  /** The game's id; sent as text (`matchid`) when the fight is created. */
-  _id?: string | number | null;
-  home?: GameSide | null;
-  away?: GameSide | null;
-  /** Kick-off, a date-time text. */
-  scheduled?: string | null;
-  [field: string]: unknown;
-}
+export type { GameLogo, GameSide, GameStatistics, ScheduledGame };
 
 export type Gradient = readonly [string, string];
 

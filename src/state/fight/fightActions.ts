@@ -1,6 +1,5 @@
-import type { ScheduledGame } from '@/components/MatchCell/scheduledGame';
+import type { ScheduledGame, LeaguePage, ScrapedLink } from './fightRecords';
 import { failure, type Callback, type ResultCallback } from '../action';
-import type { LeaguePage, ScrapedLink } from './fightRecords';
 import { fightTypes, type LeagueSearchRequest, type MatchSearchRequest } from './fightTypes';
 
 const pickAGame = (payload?: unknown, callback?: ResultCallback) => ({

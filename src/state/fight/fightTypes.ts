@@ -1,5 +1,4 @@
-import type { ScheduledGame } from '@/components/MatchCell/scheduledGame';
-import type { League, LeaguePage } from './fightRecords';
+import type { ScheduledGame, League, LeaguePage } from './fightRecords';
 
 /** Action types of fight creation. */
 export const fightTypes = Object.freeze({
