@@ -7,6 +7,7 @@ import { FeedFights } from './features/feed';
 import { Favourites } from './features/filters';
 import { GameOfSeason } from './features/gameOfSeason';
 import { Leagues } from './features/leagues';
+import { NewsPosts } from './features/news';
 import { Profiles } from './features/profile';
 import { ConnectionTokens } from './features/realtime';
 import { Sessions } from './features/session';
@@ -28,6 +29,7 @@ function seedFeatures(fixture: Fixture) {
     filters: new Favourites(fixture),
     feed: new FeedFights(fixture),
     leagues: new Leagues(fixture),
+    news: new NewsPosts(fixture),
   } satisfies Record<string, Feature>;
 }
 

@@ -5,6 +5,7 @@ import { feedRoutes } from './feed';
 import { filtersRoutes } from './filters';
 import { gameOfSeasonRoutes } from './gameOfSeason';
 import { leaguesRoutes } from './leagues';
+import { newsRoutes } from './news';
 import { profileRoutes } from './profile';
 import { realtimeRoutes } from './realtime';
 import { sessionRoutes } from './session';
@@ -23,4 +24,5 @@ export const appRoutes: readonly Route[] = [
   ...filtersRoutes,
   ...feedRoutes,
   ...leaguesRoutes,
+  ...newsRoutes,
 ];

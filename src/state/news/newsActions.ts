@@ -1,7 +1,8 @@
 import type { ResultCallback } from '../action';
+import type { NewsPage } from './newsRecords';
 import { newsTypes, type NewsPageRequest } from './newsTypes';
 
-const getNews = (page: NewsPageRequest, callback?: ResultCallback) => ({
+const getNews = (page: NewsPageRequest, callback?: ResultCallback<NewsPage | null>) => ({
   type: newsTypes.GET_NEWS,
   payload: page,
   callback,

@@ -1,4 +1,7 @@
-import type { ForkEffect } from 'redux-saga/effects';
+import { takeLatest, type ForkEffect } from 'redux-saga/effects';
 
-/** News bindings (latest-wins); added with the news worker. */
-export const sagas: ForkEffect[] = [];
+import { newsTypes } from '@/state/news/newsTypes';
+import { callGetNewsWorker } from './newsWorker';
+
+/** News bindings: the news page, latest-wins. */
+export const sagas: ForkEffect[] = [takeLatest(newsTypes.GET_NEWS, callGetNewsWorker)];
