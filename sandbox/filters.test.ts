@@ -107,6 +107,8 @@ describe('the watchlist entry', () => {
       params: found.params,
       userId,
       token: FIXTURE_TOKEN,
+      origin: 'http://127.0.0.1',
+      range: '',
     });
     return (answer.body as { content: unknown[] }).content;
   }

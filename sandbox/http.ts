@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { LoggedMultipartBody } from './controlTypes';
 import { METHODS } from './methods';
+import { jsonAtOrigin } from './origin';
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
@@ -111,13 +112,37 @@ export async function readBody(request: IncomingMessage): Promise<unknown> {
   }
 }
 
-export function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  const text = body === undefined ? '' : JSON.stringify(body);
+/** Writes `body` as JSON; with an `origin`, its "{sandbox}" addresses point there. */
+export function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  origin?: string,
+): void {
+  let text = '';
+  if (body !== undefined) {
+    text = origin === undefined ? JSON.stringify(body) : jsonAtOrigin(body, origin);
+  }
   response.writeHead(status, {
     ...CORS_HEADERS,
     ...(text === '' ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
   });
   response.end(text);
+}
+
+/** Writes the bytes as they are, with their own headers and the CORS ones. */
+export function sendBytes(
+  response: ServerResponse,
+  status: number,
+  bytes: Buffer,
+  headers: Readonly<Record<string, string>>,
+): void {
+  response.writeHead(status, {
+    ...CORS_HEADERS,
+    ...headers,
+    'Content-Length': String(bytes.length),
+  });
+  response.end(bytes);
 }
 
 /** The token of an `Authorization: Bearer <token>` header, or undefined. */

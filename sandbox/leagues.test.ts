@@ -82,32 +82,38 @@ describe('the league, team and scrape endpoints', () => {
     expect(status).toBe(400);
   });
 
-  it.each<[string, string, Record<string, unknown>]>([
+  // Addresses are written against the running sandbox's origin.
+  it.each<[string, (origin: string) => string, (origin: string) => Record<string, unknown>]>([
     [
-      'a short link resolves to its article',
-      'https://tiv.rl/bruins-win',
-      {
-        contenturl: 'https://news.example/bruins-win',
+      'a short link resolves to its article, a page of the sandbox',
+      () => 'https://tiv.rl/bruins-win',
+      (origin) => ({
+        contenturl: `${origin}/media/article-1.html`,
         contenttype: 'article',
+        articleurl: `${origin}/media/story-1.jpg`,
         articletitle: 'Bruins take the lead in overtime',
         articledescription: expect.any(String),
         aspect_ratio: 0.55,
-      },
+      }),
     ],
     [
       'the article address itself',
-      ' https://news.example/bruins-win ',
-      { contenturl: 'https://news.example/bruins-win' },
+      (origin) => ` ${origin}/media/article-1.html `,
+      (origin) => ({
+        contenturl: `${origin}/media/article-1.html`,
+        articletitle: 'Bruins take the lead in overtime',
+      }),
     ],
     [
       'an address the set does not know',
-      'https://blog.example/post',
-      { contenturl: 'https://blog.example/post', contenttype: 'article' },
+      () => 'https://blog.example/post',
+      () => ({ contenturl: 'https://blog.example/post', contenttype: 'article' }),
     ],
-  ])('the scrape: %s', async (_case, contenturl, expected) => {
+  ])('the scrape: %s', async (_case, address, expected) => {
+    const contenturl = address(sandbox.url);
     const result = await call(sandbox, 'POST', SCRAPE, { json: { contenturl } });
     expect(result.status).toBe(200);
-    expect(result.body).toMatchObject(expected);
+    expect(result.body).toMatchObject(expected(sandbox.url));
     expect(result.body).not.toHaveProperty('short');
   });
 

@@ -9,8 +9,17 @@ import { FailRules } from './control/failRules';
 import { RequestLog } from './control/requestLog';
 import { controlRoutes } from './control/routes';
 import { CONTROL_PREFIX, type RequestRecord } from './controlTypes';
-import { BodyError, bearerToken, CORS_HEADERS, loggedBody, readBody, sendJson } from './http';
+import {
+  BodyError,
+  bearerToken,
+  CORS_HEADERS,
+  loggedBody,
+  readBody,
+  sendBytes,
+  sendJson,
+} from './http';
 import { consoleLogger, type SandboxLogger } from './logger';
+import { requestOrigin } from './origin';
 import { RealtimeHub } from './realtime';
 import { appRoutes } from './routes';
 import { findRoute, message, type Answer, type Route } from './routes/types';
@@ -38,6 +47,8 @@ interface Incoming {
   method: string;
   path: string;
   query: URLSearchParams;
+  /** The sandbox's origin as this request reached it. */
+  origin: string;
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -112,16 +123,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       params: found.params,
       userId,
       token,
+      origin: request.origin,
+      range: headers.headers.range ?? '',
     });
     return { ...answer, known: true };
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://sandbox');
+    const { port } = server.address() as AddressInfo;
     const request: Incoming = {
       method: (req.method ?? 'GET').toUpperCase(),
       path: url.pathname,
       query: url.searchParams,
+      origin: requestOrigin(req.headers.host, `${config.host}:${port}`),
+    };
+    const send = (answer: Answer): void => {
+      if (answer.raw) sendBytes(res, answer.status, answer.raw.bytes, answer.raw.headers);
+      else sendJson(res, answer.status, answer.body, request.origin);
     };
     if (request.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
@@ -133,12 +152,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       body = await readBody(req);
     } catch (error) {
       const status = error instanceof BodyError ? error.status : 400;
-      sendJson(res, status, { message: error instanceof Error ? error.message : 'Bad request' });
+      send({ status, body: { message: error instanceof Error ? error.message : 'Bad request' } });
       return;
     }
     if (request.path.startsWith(CONTROL_PREFIX)) {
-      const answer = control(request, body);
-      sendJson(res, answer.status, answer.body);
+      send(control(request, body));
       return;
     }
     const record: RequestRecord = {
@@ -155,7 +173,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     record.status = answer.status;
     if (config.logRequests && answer.known)
       logger.info(`${request.method} ${request.path} -> ${answer.status}`);
-    sendJson(res, answer.status, answer.body);
+    send(answer);
   }
 
   const server = createServer((req, res) => {

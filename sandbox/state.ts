@@ -7,6 +7,7 @@ import { FeedFights } from './features/feed';
 import { Favourites } from './features/filters';
 import { GameOfSeason } from './features/gameOfSeason';
 import { Leagues } from './features/leagues';
+import { MediaFiles } from './features/media';
 import { NewsPosts } from './features/news';
 import { Profiles } from './features/profile';
 import { ConnectionTokens } from './features/realtime';
@@ -30,6 +31,7 @@ function seedFeatures(fixture: Fixture) {
     feed: new FeedFights(fixture),
     leagues: new Leagues(fixture),
     news: new NewsPosts(fixture),
+    media: new MediaFiles(),
   } satisfies Record<string, Feature>;
 }
 

@@ -6,6 +6,7 @@
 // resolves to it).
 import type { Fixture } from '../fixtures';
 import { isRecord } from '../isRecord';
+import { withPlaceholder } from '../origin';
 import type { Feature } from './feature';
 
 type Fields = Record<string, unknown>;
@@ -103,10 +104,11 @@ export class Leagues implements Feature {
 
   /**
    * The preview of a pasted address: the set's record for a short link or the
-   * address it resolves to, else an article at the address itself.
+   * address it resolves to, else an article at the address itself. An address
+   * at the sandbox's `origin` matches the set's "{sandbox}" address.
    */
-  scrape(address: string): Fields {
-    const known = this.links.get(address);
+  scrape(address: string, origin: string): Fields {
+    const known = this.links.get(address) ?? this.links.get(withPlaceholder(address, origin));
     if (known) return structuredClone(known);
     return { contenturl: address, contenttype: 'article', articleurl: '', articletitle: address };
   }

@@ -5,6 +5,7 @@ import { feedRoutes } from './feed';
 import { filtersRoutes } from './filters';
 import { gameOfSeasonRoutes } from './gameOfSeason';
 import { leaguesRoutes } from './leagues';
+import { mediaRoutes } from './media';
 import { newsRoutes } from './news';
 import { profileRoutes } from './profile';
 import { realtimeRoutes } from './realtime';
@@ -25,4 +26,5 @@ export const appRoutes: readonly Route[] = [
   ...feedRoutes,
   ...leaguesRoutes,
   ...newsRoutes,
+  ...mediaRoutes,
 ];

@@ -48,10 +48,10 @@ export const leaguesRoutes: Route[] = [
     method: 'POST',
     path: '/mobile-aggregator-api/v1/scrape',
     auth: false,
-    answer: ({ state, body }) => {
+    answer: ({ state, body, origin }) => {
       const address = scrapedAddress(body);
       if (address === undefined) return message(400, LINK_RULE);
-      return { status: 200, body: state.leagues.scrape(address) };
+      return { status: 200, body: state.leagues.scrape(address, origin) };
     },
   },
 ];

@@ -7,6 +7,13 @@ import type { SandboxState } from '../state';
 export interface Answer {
   status: number;
   body?: unknown;
+  /** Bytes sent as they are, with their own headers, instead of a JSON body. */
+  raw?: RawBody;
+}
+
+export interface RawBody {
+  bytes: Buffer;
+  headers: Readonly<Record<string, string>>;
 }
 
 /** One row of a route table; `Context` is what its answer is given. */
@@ -30,6 +37,10 @@ export interface RouteContext {
   userId: string;
   /** The bearer token the request came with; empty without one. */
   token: string;
+  /** The sandbox's origin as the request reached it, e.g. "http://127.0.0.1:4010". */
+  origin: string;
+  /** The request's `Range` header; empty without one. */
+  range: string;
 }
 
 /** An endpoint the app calls. */
