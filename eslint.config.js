@@ -22,6 +22,7 @@ const NATIVE_LIBRARIES = [
   'expo-splash-screen',
   'centrifuge',
   'react-native-webview',
+  'expo-video',
 ];
 
 // Test scaffolding lives in src/testing/ and is for tests alone.

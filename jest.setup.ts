@@ -22,6 +22,10 @@ jest.mock('expo-splash-screen', () => require('./src/testing/fakes/expoSplashScr
 // The in-app web view: a view that keeps its props; tests play its load events.
 jest.mock('react-native-webview', () => require('./src/testing/fakes/reactNativeWebView'));
 
+// The video player: players that keep their source and play state; tests end
+// a video with player.__playToEnd() and read the players with __players().
+jest.mock('expo-video', () => require('./src/testing/fakes/expoVideo'));
+
 // Connectivity: the library's own mock; tests play a report by calling the
 // listener handed to NetInfo.addEventListener.
 jest.mock('@react-native-community/netinfo', () =>

@@ -3,7 +3,7 @@
 // are pictures, and the sign-up fields neither draw a focus ring over their
 // underline, show the code field's digits, nor jump on a wrong code.
 import { expect, test } from './fixtures';
-import { ContentPage } from './pages/ContentPage';
+import { ContentPage, SHARED_FIGHT } from './pages/ContentPage';
 import { OnboardingPage } from './pages/OnboardingPage';
 import { PreviewPage } from './pages/PreviewPage';
 import { onboardingSeen, storedSession } from './support/deviceStorage';
@@ -95,7 +95,7 @@ test.describe('a shared-fight address', () => {
     const content = new ContentPage(page);
     const preview = new PreviewPage(page);
     await app.startOnDevice(onboardingSeen);
-    await app.open('/?type=fight&fightId=f-1&utm=mail#top');
+    await app.open(`/?type=fight&fightId=${SHARED_FIGHT.id}&utm=mail#top`);
     await expect(content.sharedFight).toBeVisible({ timeout: 15_000 });
     expect(app.address()).toBe('/?utm=mail#top');
 

@@ -65,12 +65,21 @@ describe('the filters endpoints', () => {
   it('replaces the favourites by the saved ids, each once, in their order', async () => {
     const saved = await call(sandbox, 'POST', SAVE, {
       token: FIXTURE_TOKEN,
-      json: { filters: ['team-bos', 'league-nfl', 'team-bos', 'league-nhl'] },
+      json: {
+        filters: ['team-bos', 'league-nfl', 'team-bos', 'team-chi', 'team-none', 'league-nhl'],
+      },
     });
     expect(saved).toMatchObject({ status: 200, body: {} });
 
+    // Ids the filter records do not hold are named from the leagues, else by the id.
     const { favourites } = await filtersOf(sandbox);
-    expect(favourites).toEqual([BOS, { id: 'league-nfl', name: 'league-nfl' }, NHL]);
+    expect(favourites).toEqual([
+      BOS,
+      expect.objectContaining({ id: 'league-nfl', type: 'league', alias: 'NFL' }),
+      expect.objectContaining({ id: 'team-chi', name: 'Chicago Blackhawks', alias: 'CHI' }),
+      { id: 'team-none', name: 'team-none' },
+      NHL,
+    ]);
   });
 
   it('saves an empty choice as no favourites, and a reset seeds them again', async () => {

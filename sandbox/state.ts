@@ -18,6 +18,7 @@ import { Wallets } from './features/wallet';
 
 // A feature adds its data module here, under the name its routes use.
 function seedFeatures(fixture: Fixture) {
+  const leagues = new Leagues(fixture);
   return {
     session: new Sessions(fixture),
     signIn: new SentCodes(),
@@ -27,9 +28,9 @@ function seedFeatures(fixture: Fixture) {
     alerts: new Alerts(fixture),
     gameOfSeason: new GameOfSeason(fixture),
     realtime: new ConnectionTokens(),
-    filters: new Favourites(fixture),
+    filters: new Favourites(fixture, (id) => leagues.favourite(id)),
     feed: new FeedFights(fixture),
-    leagues: new Leagues(fixture),
+    leagues,
     news: new NewsPosts(fixture),
     media: new MediaFiles(),
   } satisfies Record<string, Feature>;

@@ -3,6 +3,12 @@ import type { Locator } from '@playwright/test';
 
 import { BasePage } from './BasePage';
 
+/** A fight of the default fixture that addresses in the tests share. */
+export const SHARED_FIGHT = Object.freeze({
+  id: 'f-scheduled',
+  label: 'Bruins take the Original Six clash',
+});
+
 export const CONTENT_TABS = ['Feed', 'Achievements', 'News', 'Alerts', 'Profile'] as const;
 
 export type ContentTabName = (typeof CONTENT_TABS)[number];
@@ -21,9 +27,9 @@ export class ContentPage extends BasePage {
     return this.text('Feed');
   }
 
-  /** A fight opened from a shared link, while its screen is still a stand-in. */
+  /** The card of the fight the default fixture's shared-fight address names. */
   get sharedFight(): Locator {
-    return this.text('UserFeedDetail');
+    return this.text(SHARED_FIGHT.label);
   }
 
   /** True once every tab's picture has loaded. */

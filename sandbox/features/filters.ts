@@ -40,7 +40,11 @@ export class Favourites implements Feature {
   /** Every league and team the set names, by id, so a save can name them too. */
   private readonly known = new Map<string, SandboxFavourite>();
 
-  constructor(fixture: Fixture) {
+  /** `lookUp` names a saved id the filter records do not: a league or team of the set. */
+  constructor(
+    fixture: Fixture,
+    private readonly lookUp: (id: string) => SandboxFavourite | undefined = () => undefined,
+  ) {
     this.byUser = readFavourites(fixture);
     for (const list of this.byUser.values()) {
       for (const favourite of list) this.known.set(favourite.id, favourite);
@@ -56,13 +60,16 @@ export class Favourites implements Feature {
 
   /**
    * Replaces the user's favourites by the ids, in their order, each once. An
-   * id the set does not name becomes a record with the id as its name.
+   * id neither the filter records nor the leagues name becomes a record with
+   * the id as its name.
    */
   save(userId: string, ids: readonly string[]): void {
     const unique = [...new Set(ids)];
     this.byUser.set(
       userId,
-      unique.map((id) => structuredClone(this.known.get(id) ?? { id, name: id })),
+      unique.map((id) =>
+        structuredClone(this.known.get(id) ?? this.lookUp(id) ?? { id, name: id }),
+      ),
     );
   }
 

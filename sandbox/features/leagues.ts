@@ -65,6 +65,11 @@ function readLink(value: unknown): Fields | undefined {
     : undefined;
 }
 
+function favouriteOf(record: Fields, extra: Fields): Fields & { id: string } {
+  const { _id, name, alias, logo } = structuredClone(record);
+  return { id: String(_id), ...extra, name, alias, logo };
+}
+
 export class Leagues implements Feature {
   private readonly leagues: SandboxLeague[] = [];
   /** Scrape records by their short link and by the address they resolve to. */
@@ -91,6 +96,16 @@ export class Leagues implements Feature {
     return this.leagues
       .filter(({ record }) => matches(record, ['alias', 'name'], text))
       .map(({ record }) => structuredClone(record));
+  }
+
+  /** A league or team of the set as the filter list names a favourite; undefined when unknown. */
+  favourite(id: string): (Fields & { id: string }) | undefined {
+    for (const { record, teams } of this.leagues) {
+      if (record._id === id) return favouriteOf(record, { type: 'league' });
+      const team = teams.find((item) => item._id === id);
+      if (team) return favouriteOf(team, {});
+    }
+    return undefined;
   }
 
   /** The teams of the league with `alias` (all leagues' without one) whose name or alias holds `text`. */

@@ -30,7 +30,7 @@ module.exports = config;
 `;
 }
 
-function writeProject(name) {
+function writeProject(name, extra) {
   const projectDir = join(PROJECTS_DIR, name);
   mkdirSync(projectDir, { recursive: true });
   const entry = relative(projectDir, join(REPO_ROOT, 'scripts', 'bench', name, 'index.tsx'));
@@ -41,7 +41,12 @@ function writeProject(name) {
         name: `bench-${name}`,
         slug: `bench-${name}`,
         web: { bundler: 'metro', output: 'single' },
+        ...(extra ? { extra } : {}),
       },
+    },
+    // The app's `@/` imports, for an app drawn from its modules.
+    'tsconfig.json': {
+      compilerOptions: { baseUrl: REPO_ROOT, paths: { '@/*': ['./src/*'] } },
     },
   };
   for (const [file, content] of Object.entries(files)) {
@@ -78,10 +83,11 @@ function run(args, { cwd, onOutput }) {
 
 /**
  * Exports one reference app for the web and gives the export's folder. With
- * `skipBuild`, an earlier export is used as it is when there is one.
+ * `skipBuild`, an earlier export is used as it is when there is one. `extra`
+ * becomes the app config's `extra` (the build settings the app reads).
  */
-export async function exportReferenceApp(name, { skipBuild = false, onOutput } = {}) {
-  const projectDir = writeProject(name);
+export async function exportReferenceApp(name, { skipBuild = false, onOutput, extra } = {}) {
+  const projectDir = writeProject(name, extra);
   const outDir = join(projectDir, OUT_DIR_NAME);
   if (skipBuild && existsSync(join(outDir, 'index.html'))) return outDir;
   const args = [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', OUT_DIR_NAME, '--clear'];

@@ -12,7 +12,26 @@ export { CrossButton, type CrossButtonProps } from './CrossButton';
 export { CustomText, type CustomTextProps } from './CustomText';
 export { EditButton, type EditButtonProps } from './EditButton';
 export { Error, ErrorText, type ErrorProps } from './Error';
+export {
+  ButtonWithText,
+  FeedContent,
+  FeedFooter,
+  FeedHeader,
+  FeedItem,
+  type FeedItemProps,
+} from './FeedItem';
 export { FollowButton, type FollowButtonProps } from './FollowButton';
+export {
+  DefaultAspectRatio,
+  GameCard,
+  GameHeaderCard,
+  VisitedLinkButton,
+  gameHeaderInputs,
+  type GameCardProps,
+  type GameHeaderCardProps,
+  type GameHeaderInputs,
+  type VisitedLinkButtonProps,
+} from './GameCard';
 export { GameCell, type GameCellProps } from './GameCell';
 export { Header } from './Header';
 export { Icon, IconWrapper, type IconProps } from './Icon';

@@ -49,6 +49,12 @@ export const TestIds = Object.freeze({
   walletBar: Object.freeze({
     rightArea: 'walletBar.rightArea.view',
   }),
+  gameCard: Object.freeze({
+    media: 'gameCard.media.view',
+    mediaGradient: 'gameCard.mediaGradient.view',
+    labelGradient: 'gameCard.labelGradient.view',
+    liveDot: 'gameCard.liveDot.view',
+  }),
   matchCell: Object.freeze({
     homeGradient: 'matchCell.homeGradient.view',
     awayGradient: 'matchCell.awayGradient.view',
@@ -62,6 +68,20 @@ export const TestIds = Object.freeze({
   }),
   webView: Object.freeze({
     spinner: 'webView.spinner.view',
+  }),
+  fullScreenVideo: Object.freeze({
+    content: 'fullScreenVideo.content.view',
+    picture: 'fullScreenVideo.content.picture',
+  }),
+  fightList: Object.freeze({
+    rows: 'fightList.rows.list',
+    loadMoreSpinner: 'fightList.loadMore.spinner',
+  }),
+  feedItem: Object.freeze({
+    watchlistPop: 'feedItem.watchlistPop.picture',
+  }),
+  newsCard: Object.freeze({
+    media: 'newsCard.media.view',
   }),
 } as const);
 

@@ -11,5 +11,6 @@ export const favesLocalizeStrings = createStringTable({
     teams: 'Teams',
     leagues: 'Leagues',
     selectAtLeastOneTeam: 'Please select atleast one Sport or Team to add in filters',
+    favouritesNotLoaded: 'Your favourites have not loaded yet. Please try again.',
   },
 });

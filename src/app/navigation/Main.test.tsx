@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { TabRouteName } from '@/constants/routes';
 import { Navigation, navigationRef, type ParamsArg, type RouteName } from '@/services/navigation';
 import { trackHardwareBack } from '@/testing/hardwareBack';
-import { makeStore, mockBackend, type TestStore } from '@/testing/store';
+import { makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
 import { renderNavigator } from '@/testing/renderWithProviders';
 import { Main, mainNode } from './Main';
 import { preloadScreens } from './preloadScreens';
@@ -221,12 +221,14 @@ describe('a guest in a shared fight', () => {
     expect(contentState()).toBeUndefined();
   });
 
-  it('returns to "Preview" on the hardware back', () => {
+  it('returns to "Preview" on the hardware back', async () => {
     const back = trackHardwareBack();
     openSharedFight(makeStore());
     let consumed = false;
-    act(() => {
+    // The fight's screen reads the device's session before it leaves.
+    await act(async () => {
       consumed = back.press();
+      await settle(20);
     });
     back.restore();
 

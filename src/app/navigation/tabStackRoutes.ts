@@ -66,6 +66,10 @@ export function backSwipeOf(stack: StackName, route: string): BackSwipe | null {
 /** Routes of the backSwipe table, for checking it against the route lists. */
 export const backSwipeRoutes = Object.freeze(Object.keys(backSwipeTable));
 
+const fightListScreen = lazyScreen(() =>
+  import('@/screens/feed/FeedDetail').then((module) => module.FeedDetailScreen),
+);
+
 // The screen each route mounts, the same in every stack that registers it,
 // loaded when first opened. Each feature adds its screens here; a route
 // without one gets a stand-in.
@@ -77,6 +81,15 @@ const routeScreens: Partial<Record<RouteName, ScreenComponent>> = {
   WebViewContainer: lazyScreen(
     () => import('@/screens/webView').then((module) => module.WebViewContainer),
     UIColors.primary,
+  ),
+  // One screen under two names; its params choose the list.
+  FeedDetail: fightListScreen,
+  UserFeedDetail: fightListScreen,
+  FavLeague: lazyScreen(() =>
+    import('@/screens/favourites/FavLeague').then((module) => module.FavLeague),
+  ),
+  FavTeams: lazyScreen(() =>
+    import('@/screens/favourites/FavTeams').then((module) => module.FavTeams),
   ),
 };
 

@@ -55,6 +55,10 @@ function slideIn(direction: SlideDirection): StackCardStyleInterpolator {
 const slideFromRight = slideIn('fromRight');
 const slideFromBottom = slideIn('fromBottom');
 
+// In the browser the screen in front otherwise grows with its content and the
+// page scrolls instead: a list then sees its end at once and loads every page.
+const BOUNDED_CARD = { flex: 1 } as const;
+
 /** The transition of a route of the five tab stacks (and the create-a-fight stack). */
 export function tabStackTransition(routeName: string): StackNavigationOptions {
   const direction = slideDirectionOf(routeName);
@@ -63,6 +67,7 @@ export function tabStackTransition(routeName: string): StackNavigationOptions {
     cardStyleInterpolator: direction === 'fromBottom' ? slideFromBottom : slideFromRight,
     gestureDirection: direction === 'fromBottom' ? 'vertical' : 'horizontal',
     cardOverlayEnabled: false,
+    cardStyle: BOUNDED_CARD,
   };
 }
 
@@ -71,4 +76,5 @@ export const favouriteStackTransition: StackNavigationOptions = {
   transitionSpec: timing(FAVOURITE_STACK_TRANSITION_MS),
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureDirection: 'horizontal',
+  cardStyle: BOUNDED_CARD,
 };

@@ -1,5 +1,6 @@
 // Every route name the app addresses, and the params each route is opened
 // with. The names come from the navigators' route lists.
+import type { League } from '@/state/fight/fightRecords';
 import type { FEED_DETAIL_TAG } from '..';
 import type {
   AuthRouteName,
@@ -46,6 +47,7 @@ type ParamsByRoute<
 type RoutesWithParams = ParamsByRoute<{
   WebViewContainer: { link: string };
   FeedDetail: { name: string; tag: string };
+  FavTeams: { league: League };
   UserFeedDetail:
     | { name: string; userid: string; selectedScreen: typeof FEED_DETAIL_TAG.USER_FEED }
     | { fightId: string | undefined; selectedScreen: typeof FEED_DETAIL_TAG.FEED_DETAIL };

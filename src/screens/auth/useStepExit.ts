@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { AppActionCreators } from '@/state/actionCreators';
 import { deleteSessionPair } from '@/services/sessionKeys';
 import type { StepNavigation } from './stepNavigation';
-import { useBackPress } from './useBackPress';
+import { useBackPress } from '../useBackPress';
 
 export interface StepExitOptions {
   /** Also delete the device's token pair on a back press and whenever the step goes away. */

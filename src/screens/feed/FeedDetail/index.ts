@@ -1,0 +1,1 @@
+export { FeedDetailScreen } from './FeedDetailScreen';

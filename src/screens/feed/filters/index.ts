@@ -1,0 +1,1 @@
+export { MyFavouritesFilters, MyFavouritesFiltersView } from './MyFavouritesFilters';
