@@ -1,6 +1,5 @@
 // Every route name the app addresses, and the params each route is opened
 // with. The names come from the navigators' route lists.
-import type { League } from '@/state/fight/fightRecords';
 import type { FEED_DETAIL_TAG } from '..';
 import type {
   AuthRouteName,
@@ -43,11 +42,18 @@ type ParamsByRoute<
   Table extends { [Name in keyof Table]: Name extends RouteName ? unknown : never },
 > = Table;
 
+/** The league a team choice is made in, as the league search lists it. */
+export interface LeagueParam {
+  _id: string;
+  alias?: string;
+  logo?: { x1?: string };
+}
+
 /** The routes that take params; `undefined` among a route's params: it also opens without. */
 type RoutesWithParams = ParamsByRoute<{
   WebViewContainer: { link: string };
   FeedDetail: { name: string; tag: string };
-  FavTeams: { league: League };
+  FavTeams: { league: LeagueParam };
   UserFeedDetail:
     | { name: string; userid: string; selectedScreen: typeof FEED_DETAIL_TAG.USER_FEED }
     | { fightId: string | undefined; selectedScreen: typeof FEED_DETAIL_TAG.FEED_DETAIL };
