@@ -10,8 +10,8 @@ import { Navigation } from '@/services/navigation';
 import type { League } from '@/state/fight/fightRecords';
 import { useActions, useAppSelector } from '@/state/hooks';
 import { favesLocalizeStrings } from '@/strings/faves';
+import { searchQueryFor } from '@/utils/searchText';
 import { styles } from './FavLeague.styles';
-import { leagueQueryFor } from './leagueSearchText';
 
 /** One search answers at most this many leagues; the list has no further pages. */
 export const LEAGUE_SEARCH_SIZE = 30;
@@ -88,7 +88,7 @@ export function FavLeague() {
 
   const onChangeText = (typed: string) => {
     setSearchText(typed);
-    const query = leagueQueryFor(typed);
+    const query = searchQueryFor(typed);
     if (query !== null) search(query);
   };
   const onClear = () => {

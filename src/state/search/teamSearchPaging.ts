@@ -1,6 +1,7 @@
 // The paging of a team list that the team search fills: which request a
 // screen's event sends, and where the list stands after an answer.
-import { DEFAULT_MIN_SEARCH_TEXT_LENGTH, SEARCH_TEAM_PER_PAGE_SIZE } from '@/constants';
+import { SEARCH_TEAM_PER_PAGE_SIZE } from '@/constants';
+import { searchQueryFor } from '@/utils/searchText';
 import type { Team } from '../feed/feedTypes';
 import type { TeamPage, TeamSearchRequest } from './searchTypes';
 
@@ -45,10 +46,8 @@ function firstPage(paging: TeamPaging, query: string): PagingStep {
  * nothing and leaves the paging as it is.
  */
 export function textChanged(paging: TeamPaging, typed: string): PagingStep {
-  if (typed.length > 0 && typed.length < DEFAULT_MIN_SEARCH_TEXT_LENGTH) {
-    return { paging, request: null };
-  }
-  return firstPage(paging, typed.trim());
+  const query = searchQueryFor(typed);
+  return query === null ? { paging, request: null } : firstPage(paging, query);
 }
 
 /** The clear cross: page 1 of the empty text. */
