@@ -1,10 +1,16 @@
-import type { ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment at build time and reach the app
 // through `extra`; src/config/buildSettings.ts is the only reader.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-const config: ExpoConfig = {
+// The permission texts the systems show. Android asks with its own rationale
+// at run time; the app only reads the address book, so it never asks to write.
+const CONTACTS_PERMISSION = 'Tivrel wants to find your friends from contacts';
+
+// Starts from app.json, so that its plugins apply too.
+const config = ({ config: base }: ConfigContext): ExpoConfig => ({
+  ...base,
   name: 'Tivrel',
   slug: 'tivrel',
   scheme: 'tivrel',
@@ -12,7 +18,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.tivrel.app', supportsTablet: false },
-  android: { package: 'com.tivrel.app' },
+  android: {
+    package: 'com.tivrel.app',
+    blockedPermissions: ['android.permission.WRITE_CONTACTS'],
+  },
   web: {
     bundler: 'metro',
     output: 'single',
@@ -27,6 +36,10 @@ const config: ExpoConfig = {
     BUGSEE_IOS_APP_TOKEN: env('BUGSEE_IOS_APP_TOKEN'),
     BUGSEE_ANDROID_APP_TOKEN: env('BUGSEE_ANDROID_APP_TOKEN'),
   },
-};
+  plugins: [
+    ...(base.plugins ?? []),
+    ['expo-contacts', { contactsPermission: CONTACTS_PERMISSION }],
+  ],
+});
 
 export default config;

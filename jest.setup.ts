@@ -26,6 +26,15 @@ jest.mock('react-native-webview', () => require('./src/testing/fakes/reactNative
 // a video with player.__playToEnd() and read the players with __players().
 jest.mock('expo-video', () => require('./src/testing/fakes/expoVideo'));
 
+// The address book: a fake that keeps permission state and a book; tests set
+// them with its __set...() helpers.
+jest.mock('expo-contacts', () => require('./src/testing/fakes/expoContacts'));
+
+// The keyboard-aware views: the library's own mock.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
 // Connectivity: the library's own mock; tests play a report by calling the
 // listener handed to NetInfo.addEventListener.
 jest.mock('@react-native-community/netinfo', () =>

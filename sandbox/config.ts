@@ -19,6 +19,8 @@ export interface SandboxConfig {
    * next one shows it "created". 0 creates it at once.
    */
   walletPolls: number;
+  /** Address of the web app; a created fight's public address starts with it. */
+  webUrl: string;
 }
 
 export const DEFAULT_PORT = 4010;
@@ -26,6 +28,8 @@ export const DEFAULT_FIXTURE = 'default';
 export const DEFAULT_ONE_TIME_CODE = '123456';
 export const DEFAULT_WALLET_POLLS = 2;
 export const REALTIME_PATH = '/connection/websocket';
+/** Where `npm run web` serves the web app unless told otherwise. */
+export const DEFAULT_WEB_URL = 'http://127.0.0.1:8081';
 
 type Env = Record<string, string | undefined>;
 
@@ -50,6 +54,20 @@ function readCount(value: string | undefined, fallback: number): number {
     : fallback;
 }
 
+function readWebUrl(value: string | undefined): string {
+  if (value === undefined || value === '') return DEFAULT_WEB_URL;
+  let protocol = '';
+  try {
+    protocol = new URL(value).protocol;
+  } catch {
+    // Reported below.
+  }
+  if (protocol !== 'http:' && protocol !== 'https:') {
+    throw new Error(`SANDBOX_WEB_URL must be an http or https address, got "${value}"`);
+  }
+  return value;
+}
+
 export function readSandboxConfig(env: Env = process.env): SandboxConfig {
   return {
     host: '127.0.0.1',
@@ -59,5 +77,6 @@ export function readSandboxConfig(env: Env = process.env): SandboxConfig {
     pingIntervalSeconds: readSeconds(env.SANDBOX_PING_SECONDS, 25),
     logRequests: env.SANDBOX_LOG_REQUESTS !== '0',
     walletPolls: readCount(env.SANDBOX_WALLET_POLLS, DEFAULT_WALLET_POLLS),
+    webUrl: readWebUrl(env.SANDBOX_WEB_URL),
   };
 }

@@ -11,7 +11,25 @@ export const CONTROL_PATHS = Object.freeze({
   fail: '/__sandbox/fail',
   requests: '/__sandbox/requests',
   realtime: '/__sandbox/realtime',
+  contacts: '/__sandbox/contacts',
 } as const);
+
+export type DevicePermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** A contact of the stand-in phone's address book, as expo-contacts gives one. */
+export interface DeviceContact {
+  id: string;
+  name: string;
+  phoneNumbers?: { label: string; number: string }[];
+}
+
+/** The body of POST /__sandbox/contacts: what it leaves out stays as it is. */
+export interface DeviceContactsRequest {
+  status?: DevicePermissionStatus;
+  /** What the permission prompt answers; the status becomes it. */
+  promptAnswer?: DevicePermissionStatus;
+  contacts?: DeviceContact[];
+}
 
 export interface HealthAnswer {
   ok: true;

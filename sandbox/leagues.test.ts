@@ -26,6 +26,7 @@ describe('the league, team and scrape endpoints', () => {
     ['an empty q lists every league', '?q=&page=1&size=30', ['NHL', 'NFL', 'NBA', 'MLB']],
     ['q finds by alias or name, ignoring case', '?q=football&page=1&size=30', ['NFL']],
     ['q finds by part of the alias', '?q=n&page=1&size=2', ['NHL', 'NFL']],
+    ['q finds the alias in any case', '?q=nH&page=1&size=30', ['NHL']],
     ['a page past the end is empty', '?q=&page=2&size=30', []],
   ])('the league search: %s', async (_case, query, aliases) => {
     const { status, page } = await get(`${LEAGUES}${query}`);
@@ -97,6 +98,22 @@ describe('the league, team and scrape endpoints', () => {
       }),
     ],
     [
+      'another short link, to its own article',
+      () => 'https://tiv.rl/goalie-form',
+      (origin) => ({
+        contenturl: `${origin}/media/article-4.html`,
+        articletitle: 'Goalie in form before the break',
+      }),
+    ],
+    [
+      'the slow short link, to its own article',
+      () => 'https://tiv.rl/rivalries-ranked',
+      (origin) => ({
+        contenturl: `${origin}/media/article-3.html`,
+        articletitle: 'Ranking the longest rivalries',
+      }),
+    ],
+    [
       'the article address itself',
       (origin) => ` ${origin}/media/article-1.html `,
       (origin) => ({
@@ -115,7 +132,27 @@ describe('the league, team and scrape endpoints', () => {
     expect(result.status).toBe(200);
     expect(result.body).toMatchObject(expected(sandbox.url));
     expect(result.body).not.toHaveProperty('short');
+    expect(result.body).not.toHaveProperty('delayMs');
   });
+
+  it('answers the slow link late: the log shows it waiting, then answered', async () => {
+    const answer = call(sandbox, 'POST', SCRAPE, {
+      json: { contenturl: 'https://tiv.rl/rivalries-ranked' },
+    });
+    const waiting = await loggedScrape();
+    expect(waiting.status).toBe(0);
+    expect((await answer).status).toBe(200);
+    expect((await loggedScrape()).status).toBe(200);
+  });
+
+  /** The scrape in the request log, once it is there. */
+  async function loggedScrape(): Promise<{ status: number }> {
+    for (;;) {
+      const log = await call(sandbox, 'GET', `/__sandbox/requests?path=${SCRAPE}`);
+      const [record] = (log.body as { requests: { status: number }[] }).requests;
+      if (record) return record;
+    }
+  }
 
   it.each<[string, unknown]>([
     ['a text that is no address', { contenturl: 'bruins' }],
@@ -123,7 +160,7 @@ describe('the league, team and scrape endpoints', () => {
     ['no text', {}],
   ])('the scrape refuses %s', async (_case, json) => {
     const result = await call(sandbox, 'POST', SCRAPE, { json });
-    expect(result).toMatchObject({ status: 400, body: { message: expect.any(String) } });
+    expect(result).toMatchObject({ status: 422, body: { message: expect.any(String) } });
   });
 });
 
@@ -134,8 +171,24 @@ describe('the leagues data', () => {
     ['a team without an id', { leagues: [{ _id: 'l', alias: 'L', teams: [{ name: 'x' }] }] }],
     ['a negative team count', { leagues: [{ _id: 'l', alias: 'L', numberedTeams: -1 }] }],
     ['a link without its short form', { links: [{ contenturl: 'https://a.example' }] }],
+    [
+      'a link with a negative delay',
+      { links: [{ short: 'https://s.example/a', contenturl: 'https://a.example', delayMs: -1 }] },
+    ],
   ])('refuses %s, naming the set', (_case, leagues) => {
     expect(() => seedState(new Fixture('broken', { leagues }))).toThrow(FixtureError);
+  });
+
+  it.each<[string, string, number]>([
+    ['the short link', 'https://s.example/a', 900],
+    ['the address it resolves to', 'https://a.example/', 0],
+    ['an address the set does not know', 'https://b.example/', 0],
+  ])('delays the scrape of %s by the link delay alone', (_case, address, delayMs) => {
+    const links = [
+      { short: 'https://s.example/a', contenturl: 'https://a.example/', delayMs: 900 },
+    ];
+    const state = seedState(new Fixture('slow', { leagues: { links } }));
+    expect(state.leagues.scrape(address, 'http://127.0.0.1:1').delayMs).toBe(delayMs);
   });
 
   it('keeps its answers apart from its data', () => {

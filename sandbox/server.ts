@@ -126,6 +126,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       origin: request.origin,
       range: headers.headers.range ?? '',
     });
+    if (answer.delayMs) await sleep(answer.delayMs);
     return { ...answer, known: true };
   }
 

@@ -2,9 +2,12 @@
 // from one fixture set. A reset seeds a new state; nothing carries over.
 import { loadFixture, type Fixture } from './fixtures';
 import { Alerts } from './features/alerts';
+import { DeviceContacts } from './features/deviceContacts';
 import type { Feature } from './features/feature';
 import { FeedFights } from './features/feed';
+import { CreatedFights } from './features/fights';
 import { Favourites } from './features/filters';
+import { Follows } from './features/following';
 import { GameOfSeason } from './features/gameOfSeason';
 import { Leagues } from './features/leagues';
 import { MediaFiles } from './features/media';
@@ -14,6 +17,7 @@ import { ConnectionTokens } from './features/realtime';
 import { Sessions } from './features/session';
 import { NotificationSettings } from './features/settings';
 import { SentCodes } from './features/signIn';
+import { UpcomingGames } from './features/upcomingGames';
 import { Wallets } from './features/wallet';
 
 // A feature adds its data module here, under the name its routes use.
@@ -33,6 +37,10 @@ function seedFeatures(fixture: Fixture) {
     leagues,
     news: new NewsPosts(fixture),
     media: new MediaFiles(),
+    upcomingGames: new UpcomingGames(fixture),
+    fights: new CreatedFights(),
+    following: new Follows(fixture),
+    deviceContacts: new DeviceContacts(fixture),
   } satisfies Record<string, Feature>;
 }
 

@@ -22,6 +22,8 @@ const fixture = typeof flags.fixture === 'string' ? flags.fixture : process.env.
 const skipBuild = flags['skip-build'] === true && existsSync(join(outDir, 'index.html'));
 
 const baseUrl = `http://${HOST}:${sandboxPort}`;
+// Created fights' public addresses point at the web app served here.
+const webUrl = `http://${HOST}:${webPort}`;
 const webSocketUrl = `ws://${HOST}:${sandboxPort}/connection/websocket`;
 
 let sandbox = null;
@@ -49,6 +51,7 @@ function startSandbox() {
     env: {
       ...process.env,
       SANDBOX_PORT: String(sandboxPort),
+      SANDBOX_WEB_URL: webUrl,
       ...(fixture ? { SANDBOX_FIXTURE: fixture } : {}),
     },
   });

@@ -2,6 +2,7 @@
 // The control types are the sandbox's own, so the two cannot drift apart.
 import {
   CONTROL_PATHS,
+  type DeviceContactsRequest,
   type FailRequest,
   type FailRule,
   type PublishAnswer,
@@ -46,6 +47,11 @@ export class SandboxClient {
       `${CONTROL_PATHS.requests}${query}`,
     )) as RequestsAnswer;
     return requests;
+  }
+
+  /** Sets the stand-in phone's contacts permission, prompt answer or address book. */
+  async setDeviceContacts(settings: DeviceContactsRequest): Promise<void> {
+    await this.send('POST', CONTROL_PATHS.contacts, settings);
   }
 
   async realtimeClients(): Promise<RealtimeClientInfo[]> {

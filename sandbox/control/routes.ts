@@ -12,6 +12,7 @@ import { isRecord } from '../isRecord';
 import type { RealtimeHub } from '../realtime';
 import { message, type Endpoint } from '../routes/types';
 import type { SandboxState } from '../state';
+import { deviceContactsControlRoutes } from './deviceContacts';
 import { parseFailRule, type FailRules } from './failRules';
 import type { RequestLog } from './requestLog';
 
@@ -33,6 +34,7 @@ export interface ControlContext {
 export type ControlRoute = Endpoint<ControlContext>;
 
 export const controlRoutes: readonly ControlRoute[] = [
+  ...deviceContactsControlRoutes,
   {
     method: 'GET',
     path: CONTROL_PATHS.health,

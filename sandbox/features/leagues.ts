@@ -3,7 +3,8 @@
 // `leagues` (league records with a text `_id` and `alias`, each with its
 // `teams` and optionally `numberedTeams`, a count of generated teams after
 // them) and `links` (scrape records, each with the `short` link that
-// resolves to it).
+// resolves to it and optionally `delayMs`, how late the short link's scrape
+// answers).
 import type { Fixture } from '../fixtures';
 import { isRecord } from '../isRecord';
 import { withPlaceholder } from '../origin';
@@ -14,8 +15,22 @@ type Fields = Record<string, unknown>;
 const RULES = {
   leagues: '"leagues" must be a record of "leagues" and "links" lists',
   league: 'a league needs a text "_id" and "alias", "teams" as a list of records with a text "_id"',
-  link: 'a link needs a text "short" and "contenturl"',
+  link: 'a link needs a text "short" and "contenturl", and a "delayMs" from 0 to 60000 if any',
 };
+
+const MAX_LINK_DELAY_MS = 60_000;
+
+/** A scrape's answer and how many milliseconds it comes late. */
+export interface ScrapedPreview {
+  link: Fields;
+  delayMs: number;
+}
+
+interface SandboxLink {
+  short: string;
+  record: Fields;
+  delayMs: number;
+}
 
 interface SandboxLeague {
   record: Fields;
@@ -59,10 +74,11 @@ function readLeague(value: unknown): SandboxLeague | undefined {
   };
 }
 
-function readLink(value: unknown): Fields | undefined {
-  return isRecord(value) && isText(value.short) && isText(value.contenturl)
-    ? structuredClone(value)
-    : undefined;
+function readLink(value: unknown): SandboxLink | undefined {
+  if (!isRecord(value) || !isText(value.short) || !isText(value.contenturl)) return undefined;
+  const { short, delayMs = 0, ...record } = structuredClone(value);
+  const delayed = typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_LINK_DELAY_MS;
+  return delayed ? { short: value.short, record, delayMs } : undefined;
 }
 
 function favouriteOf(record: Fields, extra: Fields): Fields & { id: string } {
@@ -72,8 +88,8 @@ function favouriteOf(record: Fields, extra: Fields): Fields & { id: string } {
 
 export class Leagues implements Feature {
   private readonly leagues: SandboxLeague[] = [];
-  /** Scrape records by their short link and by the address they resolve to. */
-  private readonly links = new Map<string, Fields>();
+  /** Scrape records by their short link (with its delay) and by the address they resolve to. */
+  private readonly links = new Map<string, ScrapedPreview>();
 
   constructor(fixture: Fixture) {
     const value = fixture.get('leagues') ?? {};
@@ -85,9 +101,10 @@ export class Leagues implements Feature {
     for (const item of list('leagues'))
       this.leagues.push(readLeague(item) ?? fixture.refuse(RULES.league));
     for (const item of list('links')) {
-      const { short, ...link } = readLink(item) ?? fixture.refuse(RULES.link);
-      this.links.set(String(short), link);
-      this.links.set(String(link.contenturl), link);
+      const { short, record, delayMs } = readLink(item) ?? fixture.refuse(RULES.link);
+      this.links.set(short, { link: record, delayMs });
+      // The resolved address answers at once: the web view scrapes it too.
+      this.links.set(String(record.contenturl), { link: record, delayMs: 0 });
     }
   }
 
@@ -122,10 +139,16 @@ export class Leagues implements Feature {
    * address it resolves to, else an article at the address itself. An address
    * at the sandbox's `origin` matches the set's "{sandbox}" address.
    */
-  scrape(address: string, origin: string): Fields {
+  scrape(address: string, origin: string): ScrapedPreview {
     const known = this.links.get(address) ?? this.links.get(withPlaceholder(address, origin));
     if (known) return structuredClone(known);
-    return { contenturl: address, contenttype: 'article', articleurl: '', articletitle: address };
+    const link = {
+      contenturl: address,
+      contenttype: 'article',
+      articleurl: '',
+      articletitle: address,
+    };
+    return { link, delayMs: 0 };
   }
 
   forgetUser(): void {

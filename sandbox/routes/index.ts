@@ -1,8 +1,11 @@
 // Every endpoint the sandbox answers for the app, one routes module per
 // feature (named as its data module in features/). A feature adds its line here.
 import { alertsRoutes } from './alerts';
+import { contactsRoutes } from './contacts';
 import { feedRoutes } from './feed';
+import { fightsRoutes } from './fights';
 import { filtersRoutes } from './filters';
+import { followingRoutes } from './following';
 import { gameOfSeasonRoutes } from './gameOfSeason';
 import { leaguesRoutes } from './leagues';
 import { mediaRoutes } from './media';
@@ -13,6 +16,7 @@ import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
 import type { Route } from './types';
+import { upcomingGamesRoutes } from './upcomingGames';
 
 export const appRoutes: readonly Route[] = [
   ...signInRoutes,
@@ -27,4 +31,8 @@ export const appRoutes: readonly Route[] = [
   ...leaguesRoutes,
   ...newsRoutes,
   ...mediaRoutes,
+  ...upcomingGamesRoutes,
+  ...fightsRoutes,
+  ...followingRoutes,
+  ...contactsRoutes,
 ];

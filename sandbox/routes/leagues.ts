@@ -2,6 +2,7 @@
 // create-a-fight flow. Both searches page as the fight lists do.
 import { isRecord } from '../isRecord';
 import { pageOf } from './feed';
+import { shapedPage } from './pages';
 import { message, type Answer, type Route } from './types';
 
 const LINK_RULE = '"contenturl" must be an http or https address';
@@ -20,14 +21,10 @@ function scrapedAddress(body: unknown): string | undefined {
 
 /** A page of teams: the fight lists' paging, its metadata `page` and `page_count`. */
 function teamPageOf(teams: readonly unknown[], query: URLSearchParams): Answer {
-  const answer = pageOf(teams, query);
-  if (answer.status !== 200) return answer;
-  const { content, metadata } = answer.body as { content: unknown[]; metadata: { page: number } };
-  const pageCount = Math.max(1, Math.ceil(teams.length / Number(query.get('size'))));
-  return {
-    status: 200,
-    body: { content, metadata: { page: metadata.page, page_count: pageCount } },
-  };
+  return shapedPage(teams, query, ({ content, page, pageCount }) => ({
+    content,
+    metadata: { page, page_count: Math.max(1, pageCount) },
+  }));
 }
 
 export const leaguesRoutes: Route[] = [
@@ -50,8 +47,9 @@ export const leaguesRoutes: Route[] = [
     auth: false,
     answer: ({ state, body, origin }) => {
       const address = scrapedAddress(body);
-      if (address === undefined) return message(400, LINK_RULE);
-      return { status: 200, body: state.leagues.scrape(address, origin) };
+      if (address === undefined) return message(422, LINK_RULE);
+      const { link, delayMs } = state.leagues.scrape(address, origin);
+      return { status: 200, body: link, delayMs };
     },
   },
 ];

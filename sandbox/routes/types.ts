@@ -9,6 +9,8 @@ export interface Answer {
   body?: unknown;
   /** Bytes sent as they are, with their own headers, instead of a JSON body. */
   raw?: RawBody;
+  /** Milliseconds the app's request waits before this answer is sent. */
+  delayMs?: number;
 }
 
 export interface RawBody {

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { KeyboardAwareProvider } from '../components/KeyboardAware';
 import { ActionSheetHost } from '../services/actionSheet';
 import { startBugReporting } from '../services/bugReporting';
 import { store } from './store';
@@ -34,7 +35,7 @@ export default function App(_props: AppLaunchProps) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ActionSheetHost>
           <GestureHandlerRootView style={styles.root}>
-            {fontsReady ? <RootNavigator /> : null}
+            <KeyboardAwareProvider>{fontsReady ? <RootNavigator /> : null}</KeyboardAwareProvider>
             <Reachability />
             <NoData />
             <ToastMessage />

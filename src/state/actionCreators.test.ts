@@ -21,18 +21,18 @@ import { walletTypes } from './wallet/walletTypes';
 const PAGING_NAMES = ['incrementPageNumber', 'resetPageNumber', 'updatePagination'];
 
 describe('the merged creators', () => {
-  it('merges the eighteen sets, 197 creators, in their order', () => {
+  it('merges the eighteen sets, 187 creators, in their order', () => {
     expect(creatorSets.map((set) => Object.keys(set).length)).toEqual([
-      10, 2, 2, 10, 1, 8, 26, 16, 12, 29, 8, 6, 7, 44, 4, 1, 2, 9,
+      10, 2, 2, 10, 1, 8, 16, 16, 12, 29, 8, 6, 7, 44, 4, 1, 2, 9,
     ]);
   });
 
-  it('holds 194 names: only the three paging creators are defined twice', () => {
+  it('holds 184 names: only the three paging creators are defined twice', () => {
     const names = creatorSets.flatMap((set) => Object.keys(set));
     const twice = names.filter((name, index) => names.indexOf(name) !== index);
 
     expect(twice.sort()).toEqual(PAGING_NAMES);
-    expect(Object.keys(mergedActionCreators)).toHaveLength(194);
+    expect(Object.keys(mergedActionCreators)).toHaveLength(184);
     expect(Object.keys(ActionCreators).sort()).toEqual(Object.keys(mergedActionCreators).sort());
   });
 
@@ -69,27 +69,23 @@ describe('the failure creators', () => {
     'getGamesFail',
     'verifyCodeFail',
     'refreshTokenFail',
-    'pickASideFail',
     'getFiltersFail',
     'saveFiltersFail',
     'getAchievementsFail',
     'getMysteryBoxFail',
     'redeemPrizeFail',
     'getCoinsFail',
+    'createFightFail',
   ])('%s carries the failure as payload and error true', (name) => {
     expect(creators[name](failure)).toMatchObject({ payload: failure, error: true });
   });
 
-  it.each([
-    'pickAGameFailure',
-    'searchAGameFailure',
-    'pickAMatchFailure',
-    'searchMatchForALeagueFailure',
-    'searchTeamFailure',
-    'getPredictionListFailure',
-  ])('%s carries no error field', (name) => {
-    expect(creators[name]()).not.toHaveProperty('error');
-  });
+  it.each(['searchTeamFailure', 'getPredictionListFailure'])(
+    '%s carries no error field',
+    (name) => {
+      expect(creators[name]()).not.toHaveProperty('error');
+    },
+  );
 });
 
 describe('the action-type tables', () => {
@@ -124,7 +120,7 @@ describe('the action-type tables', () => {
       feedTypes: 10,
       newsTypes: 1,
       filtersTypes: 8,
-      fightTypes: 25,
+      fightTypes: 16,
       gameLayerTypes: 16,
       walletTypes: 6,
       predictionTypes: 45,

@@ -19,5 +19,7 @@ export const createFightLocalizeStrings = createStringTable({
     talkThatTrash: 'TALK THAT TRASH...',
     letSeeWhatYouGot: 'LET’S SEE WHAT YOU GOT BOY! GIVE THEM HELL!',
     inviteFriends: 'INVITE FRIENDS',
+    // Spoken name of each side's logo on the side step.
+    firstSide: 'FIRST SIDE',
   },
 });

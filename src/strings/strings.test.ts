@@ -38,7 +38,7 @@ describe('string tables', () => {
     ['commonLocalizeStrings', 57],
     ['settingsLocalizeStrings', 26],
     ['profileLocalizeStrings', 21],
-    ['createFightLocalizeStrings', 16],
+    ['createFightLocalizeStrings', 17],
     ['feedLocalizeStrings', 58],
     ['contactsAccessLocalizeStrings', 11],
     ['favesLocalizeStrings', 9],

@@ -29,6 +29,11 @@ const cases: Expected[] = [
   ['AlertsStack', 'SetUpChallenge', undefined, 'y'],
   ['ProfileScreen', 'YourChallenge', undefined, 'y'],
   ['CreateFight', 'PickGame', undefined, 'x'],
+  ['CreateFight', 'InviteFriends', undefined, 'x'],
+  ['CreateFight', 'FeedDetail', false, 'x'],
+  ['CreateFight', 'MyPrediction', false, 'x'],
+  ['CreateFight', 'Shop', true, 'x'],
+  ['CreateFight', 'PickASide', undefined, 'y'],
 ];
 
 type Probe = { __getValue(): number };

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { stackRouteNames, type StackName, type TabStackRouteName } from '@/constants/routes';
 import type { RootState } from '@/state/rootReducer';
 import { GUEST_FIGHT_ROUTE, guestFightListeners } from './guestGuard';
-import { backSwipeOf, screenOf, type BackSwipe } from './tabStackRoutes';
+import { backSwipeOf, screenIn, type BackSwipe } from './tabStackRoutes';
 import { tabStackTransition } from './transitions';
 
 const Stack = createStackNavigator();
@@ -39,7 +39,7 @@ function TabStack({ stack }: { stack: StackName }) {
         <Stack.Screen
           key={route}
           name={route}
-          component={screenOf(route)}
+          component={screenIn(stack, route)}
           options={tabStackRouteOptions(stack, route)}
           listeners={route === GUEST_FIGHT_ROUTE ? fightListeners : undefined}
         />

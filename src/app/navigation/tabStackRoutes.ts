@@ -54,10 +54,19 @@ const backSwipeTable: Readonly<Record<string, Row>> = Object.freeze({
   UpdateTeam: [null, null, null, null, 'default'],
 });
 
+// The create-a-fight stack, which has no tab: the routes it sets apart from the default.
+const createFightBackSwipe: Readonly<Record<string, BackSwipe>> = Object.freeze({
+  FeedDetail: 'off',
+  UserFeedDetail: 'off',
+  MyPrediction: 'off',
+  Shop: 'on',
+});
+
 /** The back swipe that `stack` sets for `route`, or null when the stack lacks the route. */
 export function backSwipeOf(stack: StackName, route: string): BackSwipe | null {
   if (stack === CREATE_FIGHT_STACK) {
-    return (stackRouteNames.CreateFight as readonly string[]).includes(route) ? 'default' : null;
+    if (!(stackRouteNames.CreateFight as readonly string[]).includes(route)) return null;
+    return createFightBackSwipe[route] ?? 'default';
   }
   const row = backSwipeTable[route];
   return row ? row[TAB_STACKS.indexOf(stack)] : null;
@@ -91,12 +100,43 @@ const routeScreens: Partial<Record<RouteName, ScreenComponent>> = {
   FavTeams: lazyScreen(() =>
     import('@/screens/favourites/FavTeams').then((module) => module.FavTeams),
   ),
+  // The create-a-fight flow.
+  PickGame: lazyScreen(() =>
+    import('@/screens/createFight/PickAGame').then((module) => module.PickAGame),
+  ),
+  PickTeam: lazyScreen(() =>
+    import('@/screens/createFight/PickATeam').then((module) => module.PickATeam),
+  ),
+  PickSide: lazyScreen(() =>
+    import('@/screens/createFight/PickOwnerSide').then((module) => module.PickOwnerSide),
+  ),
+  PasteALink: lazyScreen(() =>
+    import('@/screens/createFight/PasteALink').then((module) => module.PasteALinkScreen),
+  ),
+  SayYourPiece: lazyScreen(() =>
+    import('@/screens/createFight/SayYourPiece').then((module) => module.SayYourPieceScreen),
+  ),
+  ShareFight: lazyScreen(() =>
+    import('@/screens/createFight/ShareFight').then((module) => module.ShareFightScreen),
+  ),
 };
 
 export function screenOf(route: RouteName): ScreenComponent {
   const screen = routeScreens[route] ?? standInScreen(route);
   routeScreens[route] = screen;
   return screen;
+}
+
+// "InviteFriends" is the referral invite in the Profile and Alerts stacks, and
+// the invitation to the new fight in the create-a-fight stack.
+const fightInviteScreen = lazyScreen(() =>
+  import('@/screens/createFight/InviteToFight').then((module) => module.InviteToFightScreen),
+);
+
+/** The screen `route` mounts inside `stack`. */
+export function screenIn(stack: StackName, route: RouteName): ScreenComponent {
+  if (stack === CREATE_FIGHT_STACK && route === 'InviteFriends') return fightInviteScreen;
+  return screenOf(route);
 }
 
 export function stackNode(stack: StackName): NavigatorNode {

@@ -241,10 +241,16 @@ describe('GameCard presses', () => {
     const showModalSignupPopup = jest.fn();
     renderCard({ ...props, showModalSignupPopup: props.edit ? showModalSignupPopup : undefined });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open fight' }));
+    fireEvent.press(screen.getByLabelText('Open fight'));
     act(() => jest.runOnlyPendingTimers());
     expect(currentRoute()?.name).toBe('Home');
     expect(showModalSignupPopup).not.toHaveBeenCalled();
+  });
+
+  it('is no button while the label is edited, so its field stays enabled', () => {
+    renderCard({ isFeed: false, match: game, edit: true });
+    expect(screen.queryByRole('button', { name: 'Open fight' })).toBeNull();
+    expect(screen.getByPlaceholderText('TALK THAT TRASH...').props.editable).not.toBe(false);
   });
 });
 

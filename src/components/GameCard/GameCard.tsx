@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/assets';
 import { Navigation, screens } from '@/services/navigation';
@@ -37,6 +37,8 @@ interface GameCardContent {
   sayYourPiece?: (text: string) => void;
   /** Called when a guest presses the card. */
   showModalSignupPopup?: () => void;
+  /** What a screen reader calls the card; "Open fight" by default. */
+  accessibilityLabel?: string;
 }
 
 /** In the feed: a fight's match, coloured by its author's side. */
@@ -93,15 +95,8 @@ export function GameCard(props: GameCardProps) {
   const playVideo = () =>
     actions.showFullScreenVideo(articleurl === null ? Images.feedImage : { uri: articleurl });
 
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Open fight"
-      activeOpacity={PRESSED_OPACITY}
-      disabled={edit}
-      onPress={() => onFeedItemPressed(actualToken, fightid, showModalSignupPopup)}
-      style={styles.card}
-    >
+  const content = (
+    <>
       <GameHeaderCard {...gameHeaderInputs(game)} />
       <GameMedia
         contenttype={props.contenttype}
@@ -115,6 +110,27 @@ export function GameCard(props: GameCardProps) {
         onOpenLink={() => openArticleLink(props.contenturl)}
       />
       <GameLabel edit={edit} label={label ?? ''} gradient={gradient} onChangeLabel={sayYourPiece} />
+    </>
+  );
+  const accessibilityLabel = props.accessibilityLabel ?? 'Open fight';
+  // While the label is edited the card is no button: a disabled button would
+  // also disable the field inside it for screen readers and browsers.
+  if (edit) {
+    return (
+      <View accessibilityLabel={accessibilityLabel} style={styles.card}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={PRESSED_OPACITY}
+      onPress={() => onFeedItemPressed(actualToken, fightid, showModalSignupPopup)}
+      style={styles.card}
+    >
+      {content}
     </TouchableOpacity>
   );
 }

@@ -163,9 +163,29 @@ export const stackRouteNames = Object.freeze({
     'YourChallenge',
     'Search',
   ],
-  // The fight-creation feature brings the flow's screens; until then its
-  // first route holds the place.
-  CreateFight: ['PickGame'],
+  // The seven steps of the create-a-fight flow, then the detail screens the
+  // other stacks register too.
+  CreateFight: [
+    'PickGame',
+    'PickTeam',
+    'PickSide',
+    'PasteALink',
+    'SayYourPiece',
+    'ShareFight',
+    'InviteFriends',
+    'PublicProfile',
+    'FeedDetail',
+    'UserFeedDetail',
+    'MyPrediction',
+    'UserChallengeList',
+    'PickASide',
+    'SetUpChallenge',
+    'YourChallenge',
+    'Shop',
+    'ProfileExperience',
+    'ProfileFollowers',
+    'ProfileFollowing',
+  ],
 } as const satisfies Record<StackName, readonly string[]>);
 
 /** Every route name that a stack inside the tabs registers. */

@@ -10,12 +10,8 @@ import type {
   TabStackRouteName,
 } from './routeNames';
 
-/**
- * Names the app navigates to that no navigator registers yet: the later steps
- * of the create-a-fight flow, and the leaderboard. A push to one changes nothing.
- */
-type UnmountedRouteName =
-  'PickTeam' | 'PickSide' | 'PasteALink' | 'SayYourPiece' | 'ShareFight' | 'LeaderBoard';
+/** A name the app navigates to that no navigator registers yet; a push to it changes nothing. */
+type UnmountedRouteName = 'LeaderBoard';
 
 export type RouteName =
   | RootRouteName
@@ -54,6 +50,7 @@ type RoutesWithParams = ParamsByRoute<{
   WebViewContainer: { link: string };
   FeedDetail: { name: string; tag: string };
   FavTeams: { league: LeagueParam };
+  PickTeam: { league: LeagueParam };
   UserFeedDetail:
     | { name: string; userid: string; selectedScreen: typeof FEED_DETAIL_TAG.USER_FEED }
     | { fightId: string | undefined; selectedScreen: typeof FEED_DETAIL_TAG.FEED_DETAIL };

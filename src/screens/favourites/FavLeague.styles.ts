@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { favouriteScreen, searchBox, sectionTitle } from './favouriteStyles';
+import { favouriteScreen } from './favouriteStyles';
 
 export const styles = StyleSheet.create({
   screen: favouriteScreen,
-  searchBox,
-  sectionTitle,
-  list: { flex: 1 },
 });

@@ -1,20 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Images } from '@/assets';
-import { GameCell } from '@/components/GameCell';
 import { NavigationBar } from '@/components/NavigationBar';
-import { SearchInput } from '@/components/SearchInput';
+import { LeagueSearchList, useLeagueSearch } from '@/screens/leagueSearch';
 import { Navigation } from '@/services/navigation';
 import type { League } from '@/state/fight/fightRecords';
-import { useActions, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { favesLocalizeStrings } from '@/strings/faves';
-import { searchQueryFor } from '@/utils/searchText';
 import { styles } from './FavLeague.styles';
-
-/** One search answers at most this many leagues; the list has no further pages. */
-export const LEAGUE_SEARCH_SIZE = 30;
 
 export interface FavLeagueViewProps {
   leagues: readonly League[];
@@ -24,8 +17,6 @@ export interface FavLeagueViewProps {
   onBack: () => void;
   onOpenLeague: (league: League) => void;
 }
-
-const leagueKey = (league: League, index: number) => `${league._id}-${index}`;
 
 /** The leagues to choose favourites from, with a search field above them. */
 export function FavLeagueView({
@@ -44,28 +35,12 @@ export function FavLeagueView({
         showLeftIcon
         leftAction={onBack}
       />
-      <View style={styles.searchBox}>
-        <SearchInput
-          value={searchText}
-          placeholder={favesLocalizeStrings.searchSportPlaceholder}
-          onChangeText={onChangeText}
-          isShowCross={searchText !== ''}
-          onPressCross={onClear}
-        />
-      </View>
-      <Text style={styles.sectionTitle}>{favesLocalizeStrings.sports}</Text>
-      <FlatList
-        style={styles.list}
-        data={leagues}
-        keyExtractor={leagueKey}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <GameCell
-            titleText={item.alias ?? ''}
-            leftImage={item.logo?.x1 || Images.teamDefaultLogo}
-            onPress={() => onOpenLeague(item)}
-          />
-        )}
+      <LeagueSearchList
+        leagues={leagues}
+        searchText={searchText}
+        onChangeText={onChangeText}
+        onClear={onClear}
+        onOpenLeague={onOpenLeague}
       />
     </View>
   );
@@ -77,24 +52,8 @@ const openTeams = (league: League) => Navigation.sharedInstance().push('FavTeams
 export function FavLeague() {
   const navigation = useNavigation();
   const leagues = useAppSelector((state) => state.fight.leaguesList);
-  const { searchAGame } = useActions();
-  const [searchText, setSearchText] = useState('');
+  const { searchText, setSearchText, onChangeText, onClear } = useLeagueSearch();
 
-  const search = (text: string) => searchAGame({ search: text, page: 1, size: LEAGUE_SEARCH_SIZE });
-
-  useEffect(() => {
-    searchAGame({ search: '', page: 1, size: LEAGUE_SEARCH_SIZE });
-  }, [searchAGame]);
-
-  const onChangeText = (typed: string) => {
-    setSearchText(typed);
-    const query = searchQueryFor(typed);
-    if (query !== null) search(query);
-  };
-  const onClear = () => {
-    setSearchText('');
-    search('');
-  };
   const onBack = () => {
     setSearchText('');
     navigation.goBack();

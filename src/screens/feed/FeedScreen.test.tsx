@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getFiltersUrl } from '@/api/urls';
+import { Navigation } from '@/services/navigation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
 import { FeedScreen } from './FeedScreen';
@@ -16,7 +17,12 @@ afterAll(() => http.restore());
 
 describe('FeedScreen', () => {
   it.each([
-    ['a signed-in user gets the favourites bar, loaded at mount', true, ['NHL', 'Add'], 1],
+    [
+      'a signed-in user gets the favourites bar, loaded at mount, and the way to create a fight',
+      true,
+      ['NHL', 'Add', undefined],
+      1,
+    ],
     ['a guest gets no bar and no load', false, [], 0],
   ])('%s', async (_case, signedIn, chips, loads) => {
     http.onGet(getFiltersUrl).reply(200, { content: [{ id: 'league-nhl', alias: 'NHL' }] });
@@ -29,5 +35,18 @@ describe('FeedScreen', () => {
     expect(shown).toEqual(chips);
     expect(http.history.get.filter(({ url }) => url === getFiltersUrl)).toHaveLength(loads);
     expect(screen.getByText('Feed')).toBeTruthy();
+  });
+
+  it('opens the create flow from its button', async () => {
+    http.onGet(getFiltersUrl).reply(200, { content: [] });
+    const push = jest.spyOn(Navigation.sharedInstance(), 'push').mockImplementation(() => {});
+    current = makeStore();
+    current.actions.refreshTokenSuccess('access-1', 'refresh-1');
+    renderWithProviders(<FeedScreen />, { store: current });
+    await act(() => settle());
+
+    fireEvent.press(screen.getByText(/^CREATE PREDICTION/));
+    expect(push).toHaveBeenCalledWith('PickGame');
+    push.mockRestore();
   });
 });

@@ -1,47 +1,23 @@
-import type { ScheduledGame, LeaguePage, ScrapedLink } from './fightRecords';
+import type {
+  CreateFightAnswer,
+  InviteRow,
+  LeaguePage,
+  MatchPage,
+  ScheduledGame,
+  ScrapedLink,
+} from './fightRecords';
 import { failure, type Callback, type ResultCallback } from '../action';
 import { fightTypes, type LeagueSearchRequest, type MatchSearchRequest } from './fightTypes';
 
-const pickAGame = (payload?: unknown, callback?: ResultCallback) => ({
-  type: fightTypes.PICK_A_GAME,
-  payload,
-  callback,
-});
-
-const pickAGameSuccess = (answer: unknown) => ({
-  type: fightTypes.PICK_A_GAME_SUCCESS,
-  payload: answer,
-});
-
-const pickAGameFailure = (value?: unknown) => ({
-  type: fightTypes.PICK_A_GAME_FAILURE,
-  payload: value,
-});
+/** The contacts synchronisation's answer, as the invite step reads it. */
+export interface ContactsAnswer {
+  content?: InviteRow[];
+  [field: string]: unknown;
+}
 
 const pickAMatch = (game: ScheduledGame) => ({ type: fightTypes.PICK_A_MATCH, payload: game });
 
-const pickAMatchFailure = (value?: unknown) => ({
-  type: fightTypes.PICK_A_MATCH_FAILURE,
-  payload: value,
-});
-
-const clickOnSide = (sideId: number | string) => ({
-  type: fightTypes.CLICK_ON_SIDE,
-  payload: sideId,
-});
-
-const pickASide = (payload: unknown, callback?: ResultCallback) => ({
-  type: fightTypes.PICK_A_SIDE,
-  payload,
-  callback,
-});
-
-const pickASideSuccess = (answer: unknown) => ({
-  type: fightTypes.PICK_A_SIDE_SUCCESS,
-  payload: answer,
-});
-
-const pickASideFail = (error: unknown) => failure(fightTypes.PICK_A_SIDE_FAIL, error);
+const clickOnSide = (sideId: number) => ({ type: fightTypes.CLICK_ON_SIDE, payload: sideId });
 
 /** The callback gets the preview, or null for any failure; it is never called offline. */
 const pasteALinkRequest = (contenturl: string, callback?: Callback<[ScrapedLink | null]>) => ({
@@ -57,20 +33,22 @@ const pasteALinkSuccess = (preview: ScrapedLink) => ({
 
 const cleanContenturl = () => ({ type: fightTypes.CLEAN_CONTENTURL });
 
-/** A failed scrape clears the link fields, as a clean-up does. */
-const pasteALinkFailure = () => ({ type: fightTypes.CLEAN_CONTENTURL });
-
 const sayYourPiece = (label: string) => ({ type: fightTypes.SAY_YOUR_PIECE, payload: label });
 
-const createFight = (callback?: ResultCallback) => ({ type: fightTypes.CREATE_FIGHT, callback });
+/** (true, answer) once created; (false, {}) without an answer; not called for a refusal. */
+const createFight = (callback?: ResultCallback<CreateFightAnswer | Record<string, never>>) => ({
+  type: fightTypes.CREATE_FIGHT,
+  callback,
+});
 
-const createFightSuccess = (answer: Record<string, unknown>) => ({
+const createFightSuccess = (answer: CreateFightAnswer) => ({
   type: fightTypes.CREATE_FIGHT_SUCCESS,
   payload: answer,
 });
 
 const createFightFail = (error: unknown) => failure(fightTypes.CREATE_FIGHT_FAIL, error);
 
+/** (ok, whether the fight now created will be the user's first). */
 const isFirstFight = (callback?: ResultCallback<boolean>) => ({
   type: fightTypes.IS_FIRST_FIGHT,
   callback,
@@ -86,31 +64,25 @@ const searchAGameSuccess = (page: LeaguePage) => ({
   payload: page,
 });
 
-const searchAGameFailure = (value?: unknown) => ({
-  type: fightTypes.SEARCH_A_GAME_FAILURE,
-  payload: value,
-});
-
-const searchMatchForALeague = (request: MatchSearchRequest, callback?: ResultCallback) => ({
+/** (true, page) on success; (false, {}) otherwise, offline included. */
+const searchMatchForALeague = (
+  request: MatchSearchRequest,
+  callback?: ResultCallback<MatchPage | Record<string, never>>,
+) => ({
   type: fightTypes.SEARCH_A_MATCH,
   payload: request,
   callback,
 });
 
-const searchMatchForALeagueSuccess = (page: Record<string, unknown>) => ({
+const searchMatchForALeagueSuccess = (page: MatchPage) => ({
   type: fightTypes.SEARCH_A_MATCH_SUCCESS,
   payload: page,
-});
-
-const searchMatchForALeagueFailure = (value?: unknown) => ({
-  type: fightTypes.SEARCH_A_MATCH_FAILURE,
-  payload: value,
 });
 
 /** Calls back with the answer first: (data, ok). */
 const synchronizeContacts = (
   request: { content: string[] },
-  callback?: Callback<[unknown, boolean]>,
+  callback?: Callback<[ContactsAnswer | null, boolean]>,
 ) => ({
   type: fightTypes.SYNCHRONIZE_CONTACTS,
   payload: request,
@@ -129,18 +101,10 @@ const inviteUsersList = (
 });
 
 export const FightActionCreators = {
-  pickAGame,
-  pickAGameSuccess,
-  pickAGameFailure,
   pickAMatch,
-  pickAMatchFailure,
   clickOnSide,
-  pickASide,
-  pickASideSuccess,
-  pickASideFail,
   pasteALinkRequest,
   pasteALinkSuccess,
-  pasteALinkFailure,
   cleanContenturl,
   sayYourPiece,
   createFight,
@@ -149,10 +113,8 @@ export const FightActionCreators = {
   isFirstFight,
   searchAGame,
   searchAGameSuccess,
-  searchAGameFailure,
   searchMatchForALeague,
   searchMatchForALeagueSuccess,
-  searchMatchForALeagueFailure,
   synchronizeContacts,
   inviteUsersList,
 };

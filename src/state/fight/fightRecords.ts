@@ -1,3 +1,5 @@
+import type { UserSummary } from '../profile/followRecords';
+
 // The records of the create-a-fight requests: a league of the league search,
 // its page, and the preview a link scrape answers.
 
@@ -69,5 +71,26 @@ export interface ScheduledGame {
   away?: GameSide | null;
   /** Kick-off, a date-time text. */
   scheduled?: string | null;
+  [field: string]: unknown;
+}
+
+/** A page of the upcoming-match search. */
+export interface MatchPage {
+  content: ScheduledGame[];
+  /** The number of the page delivered, counted from 1; the next asked for is `number` + 1. */
+  number: number;
+  /** How many pages the search has. */
+  totalPages: number;
+}
+
+/** The create request's answer: the new fight's id and public address. */
+export interface CreateFightAnswer {
+  fightid: string;
+  publicUrl: string;
+}
+
+/** A row of the contacts synchronisation or of a following page. */
+export interface InviteRow {
+  user: UserSummary;
   [field: string]: unknown;
 }

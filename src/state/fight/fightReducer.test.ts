@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { FightActionCreators } from './fightActions';
-import type { LeaguePage, ScrapedLink } from './fightRecords';
+import type { LeaguePage, MatchPage, ScheduledGame, ScrapedLink } from './fightRecords';
 import { fightInitialState, fightReducer } from './fightReducer';
 import type { FightState } from './fightTypes';
 
@@ -26,6 +26,14 @@ const NHL_PAGE: LeaguePage = { content: [{ _id: 'league-nhl', alias: 'NHL' }] };
 const NFL_PAGE: LeaguePage = {
   content: [{ _id: 'league-nfl', alias: 'NFL', logo: { x1: 'nfl.png' } }],
 };
+
+const GAME: ScheduledGame = {
+  _id: 501,
+  scheduled: '2026-12-30T19:00:00Z',
+  home: { id: 21, name: 'Boston Bruins', alias: 'BOS' },
+  away: { id: 22, name: 'Chicago Blackhawks', alias: 'CHI' },
+};
+const MATCHES: MatchPage = { content: [GAME], number: 1, totalPages: 2 };
 
 const VIDEO_FIELDS = {
   contenturl: VIDEO.contenturl,
@@ -65,10 +73,43 @@ describe('fightReducer', () => {
       [fight.pasteALinkSuccess(VIDEO), fight.cleanContenturl()],
       { thumbnail: VIDEO.thumbnail, aspect_ratio: 0.8 },
     ],
+    ['a picked game', [fight.pickAMatch(GAME)], { match: GAME }],
+    ['a picked side', [fight.clickOnSide(22)], { pickedSideId: 22 }],
+    ['a label, blanks kept', [fight.sayYourPiece('  go  ')], { label: '  go  ' }],
     [
-      'a failed scrape after a video, the same as a clean-up',
-      [fight.pasteALinkSuccess(VIDEO), fight.pasteALinkFailure()],
-      { thumbnail: VIDEO.thumbnail, aspect_ratio: 0.8 },
+      'a creation',
+      [fight.createFightSuccess({ fightid: 'f-9', publicUrl: 'https://tivrel.test/?fightId=f-9' })],
+      { fightId: 'f-9', publicUrl: 'https://tivrel.test/?fightId=f-9' },
+    ],
+    [
+      'a failed creation after a creation: the first fight stays',
+      [
+        fight.createFightSuccess({ fightid: 'f-9', publicUrl: 'https://tivrel.test/f-9' }),
+        fight.createFightFail(new Error('refused')),
+      ],
+      { fightId: 'f-9', publicUrl: 'https://tivrel.test/f-9' },
+    ],
+    ['a match page', [fight.searchMatchForALeagueSuccess(MATCHES)], { matchResult: MATCHES }],
+    [
+      'a new game picked after a finished flow: link and label cleared, side and fight kept',
+      [
+        fight.pasteALinkSuccess(VIDEO),
+        fight.sayYourPiece('old'),
+        fight.clickOnSide(21),
+        fight.createFightSuccess({ fightid: 'f-1', publicUrl: 'u' }),
+        fight.pickAMatch(GAME),
+        fight.cleanContenturl(),
+        fight.sayYourPiece(''),
+      ],
+      {
+        match: GAME,
+        label: '',
+        pickedSideId: 21,
+        fightId: 'f-1',
+        publicUrl: 'u',
+        thumbnail: VIDEO.thumbnail,
+        aspect_ratio: 0.8,
+      },
     ],
     [
       'a league page',
@@ -97,6 +138,9 @@ describe('fightReducer', () => {
   it.each<[string, UnknownAction]>([
     ['PASTE_A_LINK', fight.pasteALinkRequest('https://tiv.rl/x')],
     ['SEARCH_A_GAME', fight.searchAGame({ search: '', page: 1, size: 30 })],
+    ['CREATE_FIGHT', fight.createFight()],
+    ['IS_FIRST_FIGHT', fight.isFirstFight()],
+    ['INVITE_USER_LIST', fight.inviteUsersList({ content: ['u-1'] }, 'f-1')],
     ['CREATE_FIGHT_FAIL', fight.createFightFail(new Error('refused'))],
     ['an action of another feature', { type: 'GET_USER_SUCCESS', payload: {} }],
   ])('leaves the very same slice for %s', (_case, action) => {

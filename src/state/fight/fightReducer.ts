@@ -23,7 +23,17 @@ export const fightInitialState: FightState = Object.freeze({
 
 type AnsweredAction = Extract<
   FightAction,
-  { type: 'PASTE_A_LINK_SUCCESS' | 'CLEAN_CONTENTURL' | 'SEARCH_A_GAME_SUCCESS' }
+  {
+    type:
+      | 'PICK_A_MATCH'
+      | 'CLICK_ON_SIDE'
+      | 'PASTE_A_LINK_SUCCESS'
+      | 'CLEAN_CONTENTURL'
+      | 'SAY_YOUR_PIECE'
+      | 'CREATE_FIGHT_SUCCESS'
+      | 'SEARCH_A_GAME_SUCCESS'
+      | 'SEARCH_A_MATCH_SUCCESS';
+  }
 >;
 
 /** The six link fields of a preview; a field the preview lacks is emptied, not kept. */
@@ -48,6 +58,16 @@ export function fightReducer(
 ): FightState {
   const action = incoming as AnsweredAction;
   switch (action.type) {
+    case fightTypes.PICK_A_MATCH:
+      return { ...state, match: action.payload };
+    case fightTypes.CLICK_ON_SIDE:
+      return { ...state, pickedSideId: action.payload };
+    case fightTypes.SAY_YOUR_PIECE:
+      return { ...state, label: action.payload };
+    case fightTypes.CREATE_FIGHT_SUCCESS:
+      return { ...state, fightId: action.payload.fightid, publicUrl: action.payload.publicUrl };
+    case fightTypes.SEARCH_A_MATCH_SUCCESS:
+      return { ...state, matchResult: action.payload };
     case fightTypes.PASTE_A_LINK_SUCCESS:
       return { ...state, ...linkFields(action.payload) };
     case fightTypes.CLEAN_CONTENTURL:

@@ -1,16 +1,9 @@
-import type { ScheduledGame, League, LeaguePage } from './fightRecords';
+import type { ScheduledGame, League, LeaguePage, MatchPage } from './fightRecords';
 
 /** Action types of fight creation. */
 export const fightTypes = Object.freeze({
-  PICK_A_GAME: 'PICK_A_GAME',
-  PICK_A_GAME_SUCCESS: 'PICK_A_GAME_SUCCESS',
-  PICK_A_GAME_FAILURE: 'PICK_A_GAME_FAILURE',
   PICK_A_MATCH: 'PICK_A_MATCH',
-  PICK_A_MATCH_FAILURE: 'PICK_A_MATCH_FAILURE',
   CLICK_ON_SIDE: 'CLICK_ON_SIDE',
-  PICK_A_SIDE: 'PICK_A_SIDE',
-  PICK_A_SIDE_SUCCESS: 'PICK_A_SIDE_SUCCESS',
-  PICK_A_SIDE_FAIL: 'PICK_A_SIDE_FAIL',
   PASTE_A_LINK: 'PASTE_A_LINK',
   PASTE_A_LINK_SUCCESS: 'PASTE_A_LINK_SUCCESS',
   CLEAN_CONTENTURL: 'CLEAN_CONTENTURL',
@@ -20,10 +13,8 @@ export const fightTypes = Object.freeze({
   CREATE_FIGHT_FAIL: 'CREATE_FIGHT_FAIL',
   SEARCH_A_GAME: 'SEARCH_A_GAME',
   SEARCH_A_GAME_SUCCESS: 'SEARCH_A_GAME_SUCCESS',
-  SEARCH_A_GAME_FAILURE: 'SEARCH_A_GAME_FAILURE',
   SEARCH_A_MATCH: 'SEARCH_A_MATCH',
   SEARCH_A_MATCH_SUCCESS: 'SEARCH_A_MATCH_SUCCESS',
-  SEARCH_A_MATCH_FAILURE: 'SEARCH_A_MATCH_FAILURE',
   IS_FIRST_FIGHT: 'IS_FIRST_FIGHT',
   SYNCHRONIZE_CONTACTS: 'SYNCHRONIZE_CONTACTS',
   INVITE_USER_LIST: 'INVITE_USER_LIST',
@@ -31,10 +22,13 @@ export const fightTypes = Object.freeze({
 
 /** The pending fight of the create-a-fight flow and the last search answers. */
 export interface FightState {
+  /** The fight created last. */
   fightId: string | null;
+  /** Its public address; missing until the first creation. */
   publicUrl?: string;
   match: ScheduledGame | null;
-  pickedSideId: number | string | null;
+  /** The owner's side: the id of the chosen game's home or away side. */
+  pickedSideId: number | null;
   contenturl: string | null;
   contenttype: string | null;
   articleurl: string | null;
@@ -46,7 +40,7 @@ export interface FightState {
   leagueResult: LeaguePage | null;
   /** Always the `content` of `leagueResult`. */
   leaguesList: League[];
-  matchResult: Record<string, unknown> | null;
+  matchResult: MatchPage | null;
 }
 
 export interface LeagueSearchRequest {
@@ -56,5 +50,6 @@ export interface LeagueSearchRequest {
 }
 
 export interface MatchSearchRequest extends LeagueSearchRequest {
+  /** The league's alias. */
   league: string;
 }

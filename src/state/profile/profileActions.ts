@@ -1,4 +1,5 @@
 import { failure, type Callback, type ResultCallback } from '../action';
+import type { FollowingPage, FollowRow } from './followRecords';
 import {
   profileTypes,
   type NotificationSettings,
@@ -67,13 +68,13 @@ const searchFollowers = (text: string, callback?: ResultCallback) => ({
   callback,
 });
 
-const getFollowing = (page: number, callback?: ResultCallback) => ({
+const getFollowing = (page: number, callback?: ResultCallback<FollowingPage | null>) => ({
   type: profileTypes.GET_FOLLOWING,
   payload: page,
   callback,
 });
 
-const searchFollowing = (text: string, callback?: ResultCallback) => ({
+const searchFollowing = (text: string, callback?: ResultCallback<FollowRow[]>) => ({
   type: profileTypes.SEARCH_FOLLOWING,
   payload: text,
   callback,

@@ -10,6 +10,7 @@ import { LoaderActionCreators } from '@/state/loader/loaderActions';
 import { callBackend, type BackendResult } from '../backend';
 import { cleanUp, runCallback } from '../workerSteps';
 import { parseScrapedLink } from './fightBody';
+import type { ScrapeTurns } from './scrapeTurns';
 
 const { pasteALinkSuccess, cleanContenturl } = FightActionCreators;
 const { showLoader, hideLoader } = LoaderActionCreators;
@@ -19,14 +20,17 @@ export type PasteALinkAction = ReturnType<typeof FightActionCreators.pasteALinkR
 /**
  * Resolves a pasted text into a preview, for the link step, the web view and
  * the chat's previews alike. The pending fight's link fields take the
- * preview, or are cleared for any failure, before the caller hears of it;
- * the user is told nothing. Offline nothing happens and no callback comes.
+ * preview, or are cleared for any failure, before the caller hears of it,
+ * unless another scrape or a clean-up began meanwhile (see ScrapeTurns): an
+ * outdated answer only reaches its callback. The user is told nothing.
+ * Offline nothing happens and no callback comes.
  */
-export function* getPasteALinkWorker({
-  contenturl,
-  callback,
-}: PasteALinkAction): SagaIterator<void> {
+export function* getPasteALinkWorker(
+  turns: ScrapeTurns,
+  { contenturl, callback }: PasteALinkAction,
+): SagaIterator<void> {
   if (!NetworkStatus.isInternetConnected) return;
+  const turn = turns.take();
   try {
     yield put(showLoader());
     const { offline, response }: BackendResult = yield call(callBackend, {
@@ -37,10 +41,10 @@ export function* getPasteALinkWorker({
     if (offline) return;
     const link = isSuccessAPI(response) ? parseScrapedLink(response?.data) : null;
     if (link === null) throw new Error('The scrape brought no preview');
-    yield put(pasteALinkSuccess(link));
+    if (turns.isLatest(turn)) yield put(pasteALinkSuccess(link));
     yield call(runCallback<[ScrapedLink | null]>, callback, link);
   } catch {
-    yield put(cleanContenturl());
+    if (turns.isLatest(turn)) yield put(cleanContenturl());
     yield call(runCallback<[ScrapedLink | null]>, callback, null);
   } finally {
     yield cleanUp(hideLoader());

@@ -4,6 +4,7 @@ import { authTypes } from '@/state/auth/authTypes';
 import { profileTypes } from '@/state/profile/profileTypes';
 import { callEnterPhoneWorker } from '../auth/enterPhoneWorker';
 import { callVerifyCodeWorker } from '../auth/verifyCodeWorker';
+import { getFollowingWorker, searchFollowingWorker } from '../profile/followingWorkers';
 import { callLogout, callProfileDelete } from '../profile/sessionEndWorkers';
 import { getUserSettingsWorker, saveUserSettingsWorker } from '../profile/settingsWorkers';
 import { updateProfileWorker } from '../profile/updateProfileWorker';
@@ -28,4 +29,6 @@ export const sagas = [
   takeLatest(profileTypes.UPDATE_PROFILE, updateProfileWorker),
   takeLatest(profileTypes.GET_SETTINGS, getUserSettingsWorker),
   takeEvery(profileTypes.SAVE_SETTINGS, saveUserSettingsWorker),
+  takeLatest(profileTypes.GET_FOLLOWING, getFollowingWorker),
+  takeLatest(profileTypes.SEARCH_FOLLOWING, searchFollowingWorker),
 ];

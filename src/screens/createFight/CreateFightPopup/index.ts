@@ -1,0 +1,1 @@
+export { CreateFightPopup, type CreateFightPopupProps } from './CreateFightPopup';

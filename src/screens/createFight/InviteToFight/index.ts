@@ -1,0 +1,5 @@
+export {
+  InviteToFightScreen,
+  InviteToFightView,
+  type InviteToFightViewProps,
+} from './InviteToFightScreen';

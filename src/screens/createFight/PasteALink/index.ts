@@ -1,0 +1,1 @@
+export { PasteALinkScreen, PasteALinkView, type PasteALinkViewProps } from './PasteALinkScreen';

@@ -1,0 +1,1 @@
+export { PickAGame, PickAGameView, type PickAGameViewProps } from './PickAGame';

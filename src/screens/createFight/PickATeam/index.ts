@@ -1,0 +1,6 @@
+export {
+  PickATeam,
+  PickATeamView,
+  type PickATeamProps,
+  type PickATeamViewProps,
+} from './PickATeam';

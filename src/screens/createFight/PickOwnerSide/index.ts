@@ -1,0 +1,1 @@
+export { PickOwnerSide, PickOwnerSideView, type PickOwnerSideViewProps } from './PickOwnerSide';

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { UIColors } from '@/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: UIColors.primary },
+  content: { padding: 10 },
+});

@@ -1,0 +1,6 @@
+export {
+  SayYourPieceScreen,
+  SayYourPieceView,
+  isLabelWritten,
+  type SayYourPieceViewProps,
+} from './SayYourPieceScreen';

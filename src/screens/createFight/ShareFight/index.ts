@@ -1,0 +1,1 @@
+export { ShareFightScreen, ShareFightView, type ShareFightViewProps } from './ShareFightScreen';

@@ -1,0 +1,2 @@
+export { LeagueSearchList, type LeagueSearchListProps } from './LeagueSearchList';
+export { LEAGUE_SEARCH_SIZE, useLeagueSearch } from './useLeagueSearch';

@@ -1,0 +1,71 @@
+// Contacts in the browser: there is no address book and no permission prompt,
+// so the sandbox backend's stand-ins answer both (its device routes, under the
+// base address). The Android flow runs over them; "Go to Settings" does
+// nothing, as a browser has no settings page for the app.
+import { APIManager, isSuccessAPI, METHOD_TYPE, type MethodType } from '../api/APIManager';
+import { baseUrl } from '../config/buildSettings';
+import { isRecord } from '../utils/narrow';
+import { openAlertDialog } from './alertDialog';
+import { checkContactsPermission, readContactNumbers, type ContactsDevice } from './contactsFlow';
+import {
+  contactsFlowTexts,
+  type BookContact,
+  type BookPhone,
+  type ContactsService,
+} from './contactsTypes';
+
+export type { ContactsCallback, ContactsResult, ContactsService } from './contactsTypes';
+
+const permissionUrl = `${baseUrl}/__device/contacts/permission`;
+const bookUrl = `${baseUrl}/__device/contacts`;
+
+/** The stand-in's body, or a throw for a failed or missing answer. */
+async function deviceAnswer(url: string, method: MethodType): Promise<unknown> {
+  const response = await APIManager({ url, method, refreshOn401: false });
+  if (!response || !isSuccessAPI(response)) throw new Error('The device stand-in did not answer');
+  return response.data;
+}
+
+/** `{ status }`: true exactly for "granted". */
+function isGranted(body: unknown): boolean {
+  return isRecord(body) && body.status === 'granted';
+}
+
+function bookPhone(value: unknown): BookPhone[] {
+  if (!isRecord(value)) return [];
+  const { label, number } = value;
+  return [
+    {
+      label: typeof label === 'string' ? label : null,
+      number: typeof number === 'string' ? number : null,
+    },
+  ];
+}
+
+/** `{ data: [{ id, name, phoneNumbers: [{ label, number }] }] }`, as expo-contacts gives it. */
+function parseBook(body: unknown): BookContact[] {
+  if (!isRecord(body) || !Array.isArray(body.data)) throw new Error('Unreadable address book');
+  return body.data.map((contact: unknown) => ({
+    phoneNumbers:
+      isRecord(contact) && Array.isArray(contact.phoneNumbers)
+        ? contact.phoneNumbers.flatMap(bookPhone)
+        : [],
+  }));
+}
+
+const device: ContactsDevice = {
+  platform: 'android',
+  checkPermission: async () => isGranted(await deviceAnswer(permissionUrl, METHOD_TYPE.GET)),
+  requestPermission: async () => isGranted(await deviceAnswer(permissionUrl, METHOD_TYPE.POST)),
+  readContacts: async () => parseBook(await deviceAnswer(bookUrl, METHOD_TYPE.GET)),
+  openSettings: async () => {},
+  openAlert: openAlertDialog,
+  onNextForeground: () => () => {},
+};
+
+export const isGrantedContactsPermission: ContactsService['isGrantedContactsPermission'] = (
+  callback,
+) => checkContactsPermission(device, callback);
+
+export const getAllContacts: ContactsService['getAllContacts'] = (callback) =>
+  readContactNumbers(device, contactsFlowTexts(), callback);
