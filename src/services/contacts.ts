@@ -2,11 +2,12 @@
 // asking for access: Android's system request with a rationale, iOS's prompt
 // and a new request once the user is back from the settings page.
 import { Contact, ContactField, getPermissionsAsync, requestPermissionsAsync } from 'expo-contacts';
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { commonLocalizeStrings } from '../strings/common';
 import { contactsAccessLocalizeStrings } from '../strings/contactsAccess';
 import { openAlertDialog } from './alertDialog';
+import { openAppSettingsPage } from './appSettings';
 import { foregroundReturns } from './appState';
 import { checkContactsPermission, readContactNumbers, type ContactsDevice } from './contactsFlow';
 import { contactsFlowTexts, type BookContact, type ContactsService } from './contactsTypes';
@@ -50,7 +51,7 @@ const device: ContactsDevice = {
   checkPermission: async () => (await getPermissionsAsync()).granted,
   requestPermission: Platform.OS === 'ios' ? requestOnIOS : requestOnAndroid,
   readContacts: readBook,
-  openSettings: () => Linking.openSettings(),
+  openSettings: openAppSettingsPage,
   openAlert: openAlertDialog,
   onNextForeground,
 };

@@ -1,13 +1,26 @@
 import { Alert, type AlertButton } from 'react-native';
 
 import { baseUrl } from '../config/buildSettings';
-import { mockBackend } from '../testing/store';
 import * as webContacts from './contacts.web';
 
 // The native module, as the app's other platforms load it.
 const nativeContacts = jest.requireActual<typeof import('./contacts')>('./contacts');
 
-const http = mockBackend();
+// The stand-in's answers by method and address, and the requests made.
+type Reply = [status: number, body: unknown];
+const replies = new Map<string, Reply>();
+const history: { get: string[]; post: string[] } = { get: [], post: [] };
+const http = {
+  onGet: (url: string) => ({ reply: (...reply: Reply) => void replies.set(`GET ${url}`, reply) }),
+  onPost: (url: string) => ({ reply: (...reply: Reply) => void replies.set(`POST ${url}`, reply) }),
+  history,
+};
+
+function fakeFetch(url: string, init: { method: 'GET' | 'POST' }): Promise<Response> {
+  history[init.method === 'GET' ? 'get' : 'post'].push(url);
+  const [status, body] = replies.get(`${init.method} ${url}`) ?? [404, {}];
+  return Promise.resolve(new Response(JSON.stringify(body), { status }));
+}
 const PERMISSION = `${baseUrl}/__device/contacts/permission`;
 const BOOK = `${baseUrl}/__device/contacts`;
 const BOOK_BODY = {
@@ -28,15 +41,17 @@ const BOOK_BODY = {
 let alerts: { title: string; buttons: AlertButton[] }[];
 beforeEach(() => {
   alerts = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(fakeFetch as typeof fetch);
   jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons = []) => {
     alerts.push({ title, buttons });
   });
 });
 afterEach(() => {
-  http.reset();
+  replies.clear();
+  history.get = [];
+  history.post = [];
   jest.restoreAllMocks();
 });
-afterAll(() => http.restore());
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const press = (text: string) =>

@@ -2,7 +2,6 @@
 // so the sandbox backend's stand-ins answer both (its device routes, under the
 // base address). The Android flow runs over them; "Go to Settings" does
 // nothing, as a browser has no settings page for the app.
-import { APIManager, isSuccessAPI, METHOD_TYPE, type MethodType } from '../api/APIManager';
 import { baseUrl } from '../config/buildSettings';
 import { isRecord } from '../utils/narrow';
 import { openAlertDialog } from './alertDialog';
@@ -19,11 +18,14 @@ export type { ContactsCallback, ContactsResult, ContactsService } from './contac
 const permissionUrl = `${baseUrl}/__device/contacts/permission`;
 const bookUrl = `${baseUrl}/__device/contacts`;
 
+// A stand-in that does not answer counts as a failed read, not a wait without end.
+const DEVICE_TIMEOUT_MS = 10_000;
+
 /** The stand-in's body, or a throw for a failed or missing answer. */
-async function deviceAnswer(url: string, method: MethodType): Promise<unknown> {
-  const response = await APIManager({ url, method, refreshOn401: false });
-  if (!response || !isSuccessAPI(response)) throw new Error('The device stand-in did not answer');
-  return response.data;
+async function deviceAnswer(url: string, method: 'GET' | 'POST'): Promise<unknown> {
+  const response = await fetch(url, { method, signal: AbortSignal.timeout(DEVICE_TIMEOUT_MS) });
+  if (!response.ok) throw new Error('The device stand-in did not answer');
+  return response.json();
 }
 
 /** `{ status }`: true exactly for "granted". */
@@ -55,9 +57,9 @@ function parseBook(body: unknown): BookContact[] {
 
 const device: ContactsDevice = {
   platform: 'android',
-  checkPermission: async () => isGranted(await deviceAnswer(permissionUrl, METHOD_TYPE.GET)),
-  requestPermission: async () => isGranted(await deviceAnswer(permissionUrl, METHOD_TYPE.POST)),
-  readContacts: async () => parseBook(await deviceAnswer(bookUrl, METHOD_TYPE.GET)),
+  checkPermission: async () => isGranted(await deviceAnswer(permissionUrl, 'GET')),
+  requestPermission: async () => isGranted(await deviceAnswer(permissionUrl, 'POST')),
+  readContacts: async () => parseBook(await deviceAnswer(bookUrl, 'GET')),
   openSettings: async () => {},
   openAlert: openAlertDialog,
   onNextForeground: () => () => {},

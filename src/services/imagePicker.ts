@@ -5,9 +5,9 @@
 // page is missing, so opening it does nothing in a browser.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
-import { Linking, Platform } from 'react-native';
 
 import { PERMISSIONS_STATUS, type PermissionStatus } from '../constants';
+import { openAppSettingsPage } from './appSettings';
 
 export type { PermissionStatus } from '../constants';
 
@@ -74,9 +74,8 @@ export function requestPicturePermission(source: PictureSource): Promise<Permiss
 
 /** Opens the app's page in the system settings, where the user can grant a permission. */
 export async function openAppSettings(): Promise<void> {
-  if (Platform.OS === 'web') return;
   try {
-    await Linking.openSettings();
+    await openAppSettingsPage();
   } catch {
     // Nothing to fall back to: the user can still open the settings by hand.
   }

@@ -1,10 +1,14 @@
 import { DEFAULT_MIN_SEARCH_TEXT_LENGTH } from '../constants';
 
 /**
- * The text a search sends for what was typed: none, or 2 characters and more
- * (blanks counted), trimmed; null for a single character, which sends nothing.
+ * The text a search sends for what was typed: none, or `minLength`
+ * characters and more (blanks counted), trimmed; null for a shorter text,
+ * which sends nothing.
  */
-export function searchQueryFor(typed: string): string | null {
-  if (typed.length > 0 && typed.length < DEFAULT_MIN_SEARCH_TEXT_LENGTH) return null;
+export function searchQueryFor(
+  typed: string,
+  minLength: number = DEFAULT_MIN_SEARCH_TEXT_LENGTH,
+): string | null {
+  if (typed.length > 0 && typed.length < minLength) return null;
   return typed.trim();
 }

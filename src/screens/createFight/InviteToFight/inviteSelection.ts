@@ -4,6 +4,7 @@
 // selection, so whatever tab is shown agrees with it.
 import { DEFAULT_USER_SEARCH_TEXT_LENGTH } from '@/constants';
 import type { InviteRow } from '@/state/fight/fightRecords';
+import { searchQueryFor } from '@/utils/searchText';
 
 /** A row with its mark: whether the person is chosen. */
 export type MarkedRow = InviteRow & { isSelected?: boolean };
@@ -62,10 +63,8 @@ export function invitedIds(selection: readonly MarkedRow[]): string[] {
  * (counted before trimming), which change nothing; the empty text (also for
  * blanks only) for the whole list; else the trimmed text.
  */
-export function searchTermOf(typed: string): string | null {
-  if (typed.length > 0 && typed.length < DEFAULT_USER_SEARCH_TEXT_LENGTH) return null;
-  return typed.trim();
-}
+export const searchTermOf = (typed: string): string | null =>
+  searchQueryFor(typed, DEFAULT_USER_SEARCH_TEXT_LENGTH);
 
 /** The rows whose user name contains `term`, ignoring case; all rows for the empty term. */
 export function matchingRows<Row extends InviteRow>(rows: readonly Row[], term: string): Row[] {
