@@ -158,6 +158,10 @@ describe('Main with the navigation service', () => {
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('PickGame');
     expect(isTabBarShown()).toBe(true);
+
+    go('PickTeam', { league: { _id: 'league-nhl', alias: 'NHL' } });
+    expect(frontStackRoutes()).toEqual(['PickGame', 'PickTeam']);
+    expect(isTabBarShown()).toBe(false);
   });
 
   it('push of a name no navigator registers changes nothing', () => {

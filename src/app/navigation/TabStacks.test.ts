@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { stackRouteNames, TAB_STACKS, type StackName } from '@/constants/routes';
 import { tabStackRouteOptions } from './TabStacks';
-import { backSwipeOf, backSwipeRoutes } from './tabStackRoutes';
+import { backSwipeOf, backSwipeRoutes, screenIn } from './tabStackRoutes';
 import { easeOutQuart, TAB_STACK_TRANSITION_MS } from './transitions';
 
 type Expected = [
@@ -87,5 +87,14 @@ describe('tab stack routes', () => {
       const registered = backSwipeRoutes.filter((route) => backSwipeOf(stack, route) !== null);
       expect([...registered].sort()).toEqual([...stackRouteNames[stack]].sort());
     }
+  });
+
+  it('mounts the fight invitation as "InviteFriends" of the create flow, the referral invite elsewhere', () => {
+    const fightInvite = screenIn('CreateFight', 'InviteFriends');
+    expect(screenIn('ProfileScreen', 'InviteFriends')).toBe(
+      screenIn('AlertsStack', 'InviteFriends'),
+    );
+    expect(screenIn('ProfileScreen', 'InviteFriends')).not.toBe(fightInvite);
+    expect(screenIn('CreateFight', 'PublicProfile')).toBe(screenIn('FeedStack', 'PublicProfile'));
   });
 });
