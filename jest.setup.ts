@@ -30,6 +30,10 @@ jest.mock('expo-video', () => require('./src/testing/fakes/expoVideo'));
 // them with its __set...() helpers.
 jest.mock('expo-contacts', () => require('./src/testing/fakes/expoContacts'));
 
+// The app store: a fake that keeps products and purchases and plays the store
+// (a purchase can charge, fail, hang, or charge without answering).
+jest.mock('expo-iap', () => require('./src/testing/fakes/expoIap'));
+
 // The keyboard-aware views: the library's own mock.
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),

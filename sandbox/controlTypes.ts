@@ -12,6 +12,7 @@ export const CONTROL_PATHS = Object.freeze({
   requests: '/__sandbox/requests',
   realtime: '/__sandbox/realtime',
   contacts: '/__sandbox/contacts',
+  store: '/__sandbox/store',
 } as const);
 
 export type DevicePermissionStatus = 'granted' | 'denied' | 'undetermined';
@@ -114,4 +115,52 @@ export interface RealtimeClientInfo {
 
 export interface RealtimeAnswer {
   clients: RealtimeClientInfo[];
+}
+
+/** A product as the stand-in store lists it. */
+export interface StoreProduct {
+  productId: string;
+  title: string;
+  description: string;
+  /** In dollars. */
+  price: number;
+  /** The price as the store shows it, e.g. "$1.99". */
+  localizedPrice: string;
+  currency: string;
+}
+
+/** A charged purchase as the stand-in store answers it. */
+export interface StorePurchase {
+  productId: string;
+  transactionId: string;
+  purchaseToken: string;
+}
+
+/**
+ * What the stand-in store does with the next purchase: charge and answer
+ * (as usual), answer 400 with `message` and charge nothing, never answer and
+ * charge nothing, or charge and never answer.
+ */
+export type NextPurchase =
+  | { nextPurchase: 'charge' | 'hang' | 'chargeThenHang' }
+  | { nextPurchase: 'fail'; message: string };
+
+/** The body of POST /__sandbox/store. */
+export type StoreRequest = NextPurchase;
+
+/** A charged purchase and what has happened to it since. */
+export interface StorePurchaseState extends StorePurchase {
+  /** False while its purchase request is held open (`chargeThenHang`). */
+  answered: boolean;
+  /** Finished (or consumed) by the app. */
+  finished: boolean;
+  /** Verified by the economy endpoints, its goods credited. */
+  credited: boolean;
+}
+
+/** The answer of GET and POST /__sandbox/store. */
+export interface StoreAnswer {
+  next: NextPurchase;
+  /** Every charged purchase of this run, oldest first. */
+  purchases: StorePurchaseState[];
 }

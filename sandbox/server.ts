@@ -57,6 +57,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let state = loadState(config.fixture);
   const failRules = new FailRules();
   const requestLog = new RequestLog();
+  // Answers held open (a store purchase that never answers); a reset ends them.
+  const held = new Set<ServerResponse>();
   const hub = new RealtimeHub({
     authenticate: (token) => state.realtime.userFor(token),
     pingIntervalSeconds: config.pingIntervalSeconds,
@@ -68,6 +70,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     failRules.clear();
     requestLog.clear();
     hub.disconnectAll('sandbox reset');
+    for (const response of held) response.destroy();
+    held.clear();
     return state;
   };
 
@@ -171,6 +175,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     };
     requestLog.add(record);
     const answer = await answerApp(request, req, body);
+    if (answer.held) {
+      if (config.logRequests) logger.info(`${request.method} ${request.path} -> held open`);
+      held.add(res);
+      res.once('close', () => held.delete(res));
+      return;
+    }
     record.status = answer.status;
     if (config.logRequests && answer.known)
       logger.info(`${request.method} ${request.path} -> ${answer.status}`);

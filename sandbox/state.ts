@@ -3,6 +3,7 @@
 import { loadFixture, type Fixture } from './fixtures';
 import { Alerts } from './features/alerts';
 import { DeviceContacts } from './features/deviceContacts';
+import { EconomyCatalogue } from './features/economyCatalogue';
 import type { Feature } from './features/feature';
 import { FeedFights } from './features/feed';
 import { CreatedFights } from './features/fights';
@@ -17,17 +18,19 @@ import { ConnectionTokens } from './features/realtime';
 import { Sessions } from './features/session';
 import { NotificationSettings } from './features/settings';
 import { SentCodes } from './features/signIn';
+import { StandInStore } from './features/store';
 import { UpcomingGames } from './features/upcomingGames';
 import { Wallets } from './features/wallet';
 
 // A feature adds its data module here, under the name its routes use.
 function seedFeatures(fixture: Fixture) {
   const leagues = new Leagues(fixture);
+  const economy = new EconomyCatalogue(fixture);
   return {
     session: new Sessions(fixture),
     signIn: new SentCodes(),
     profile: new Profiles(fixture),
-    wallet: new Wallets(),
+    wallet: new Wallets(fixture),
     settings: new NotificationSettings(),
     alerts: new Alerts(fixture),
     gameOfSeason: new GameOfSeason(fixture),
@@ -41,6 +44,8 @@ function seedFeatures(fixture: Fixture) {
     fights: new CreatedFights(),
     following: new Follows(fixture),
     deviceContacts: new DeviceContacts(fixture),
+    economy,
+    store: new StandInStore(economy.storeProducts),
   } satisfies Record<string, Feature>;
 }
 

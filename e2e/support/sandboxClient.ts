@@ -12,6 +12,8 @@ import {
   type RequestRecord,
   type RequestsAnswer,
   type ResetRequest,
+  type StoreAnswer,
+  type StoreRequest,
 } from '../../sandbox/controlTypes';
 
 export class SandboxClient {
@@ -52,6 +54,16 @@ export class SandboxClient {
   /** Sets the stand-in phone's contacts permission, prompt answer or address book. */
   async setDeviceContacts(settings: DeviceContactsRequest): Promise<void> {
     await this.send('POST', CONTROL_PATHS.contacts, settings);
+  }
+
+  /** Sets what the stand-in store does with the next purchase (fail, hang, charge then hang). */
+  async setStore(request: StoreRequest): Promise<StoreAnswer> {
+    return (await this.send('POST', CONTROL_PATHS.store, request)) as StoreAnswer;
+  }
+
+  /** The stand-in store's setting and its charged purchases: answered, finished, credited. */
+  async store(): Promise<StoreAnswer> {
+    return (await this.send('GET', CONTROL_PATHS.store)) as StoreAnswer;
   }
 
   async realtimeClients(): Promise<RealtimeClientInfo[]> {

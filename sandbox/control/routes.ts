@@ -15,6 +15,7 @@ import type { SandboxState } from '../state';
 import { deviceContactsControlRoutes } from './deviceContacts';
 import { parseFailRule, type FailRules } from './failRules';
 import type { RequestLog } from './requestLog';
+import { storeControlRoutes } from './store';
 
 export interface ControlContext {
   state: SandboxState;
@@ -35,6 +36,7 @@ export type ControlRoute = Endpoint<ControlContext>;
 
 export const controlRoutes: readonly ControlRoute[] = [
   ...deviceContactsControlRoutes,
+  ...storeControlRoutes,
   {
     method: 'GET',
     path: CONTROL_PATHS.health,

@@ -2,6 +2,7 @@
 // feature (named as its data module in features/). A feature adds its line here.
 import { alertsRoutes } from './alerts';
 import { contactsRoutes } from './contacts';
+import { economyRoutes } from './economy';
 import { feedRoutes } from './feed';
 import { fightsRoutes } from './fights';
 import { filtersRoutes } from './filters';
@@ -15,6 +16,7 @@ import { realtimeRoutes } from './realtime';
 import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
+import { storeRoutes } from './store';
 import type { Route } from './types';
 import { upcomingGamesRoutes } from './upcomingGames';
 
@@ -35,4 +37,6 @@ export const appRoutes: readonly Route[] = [
   ...fightsRoutes,
   ...followingRoutes,
   ...contactsRoutes,
+  ...economyRoutes,
+  ...storeRoutes,
 ];

@@ -11,6 +11,8 @@ export interface Answer {
   raw?: RawBody;
   /** Milliseconds the app's request waits before this answer is sent. */
   delayMs?: number;
+  /** Never sent: the request is held open until a reset or the sandbox's close ends it. */
+  held?: true;
 }
 
 export interface RawBody {
@@ -89,3 +91,6 @@ export const message = (status: number, text: string): Answer => ({
   status,
   body: { message: text },
 });
+
+/** No answer at all: the request stays open, as a request to a store that never answers. */
+export const HELD: Answer = { status: 0, held: true };

@@ -76,6 +76,23 @@ export function readItem(key: StorageKey): Promise<unknown> {
   });
 }
 
+/** A read that tells a failed read apart from a missing or unreadable value. */
+export type CheckedRead = { ok: true; value: unknown } | { ok: false };
+
+/**
+ * Like `readItem`, but a read the store could not do gives `{ ok: false }`:
+ * for a read-modify-write, which must not replace what it could not read.
+ */
+export function readItemChecked(key: StorageKey): Promise<CheckedRead> {
+  return inOrder([key], async () => {
+    try {
+      return { ok: true, value: parseJson(await storeFor(key).getItem(key)) };
+    } catch {
+      return { ok: false };
+    }
+  });
+}
+
 /** Calls back exactly once with the stored value, or with null. */
 export function getItemWithKey(key: StorageKey, callback: (value: unknown) => void): void {
   void readItem(key).then(callback);

@@ -1,6 +1,7 @@
+import type { StorePurchase } from '../../services/purchasesTypes';
 import type { Callback, ResultCallback } from '../action';
 import { receiptPlatform } from '../wallet/walletActions';
-import type { ReceiptRequest } from '../wallet/walletTypes';
+import type { CoinPack, ReceiptRequest, TicketBundle } from '../wallet/walletTypes';
 import { predictionTypes, type PageOfFight } from './predictionTypes';
 
 type BackendRecord = Record<string, unknown>;
@@ -38,7 +39,7 @@ const createPrediction = (body: BackendRecord, callback?: ResultCallback) => ({
 });
 
 const getCoinsList = (callback?: Callback) => ({ type: predictionTypes.GET_COINS_LIST, callback });
-const getCoinsListSuccess = (list: unknown[]) => ({
+const getCoinsListSuccess = (list: CoinPack[]) => ({
   type: predictionTypes.GET_COINS_LIST_SUCCESS,
   payload: list,
 });
@@ -47,7 +48,7 @@ const getTicketList = (callback?: ResultCallback) => ({
   type: predictionTypes.GET_TICKET_LIST,
   callback,
 });
-const getTicketListSuccess = (list: unknown[]) => ({
+const getTicketListSuccess = (list: TicketBundle[]) => ({
   type: predictionTypes.GET_TICKET_LIST_SUCCESS,
   payload: list,
 });
@@ -89,9 +90,9 @@ const buyTicket = (request: { coins: number }, callback?: ResultCallback) => ({
   payload: request,
   callback,
 });
-const buyQuibbits = (receipt: BackendRecord, callback?: ResultCallback) => ({
+const buyQuibbits = (receipt: StorePurchase, callback?: ResultCallback) => ({
   type: predictionTypes.BUY_QUIBBITS,
-  payload: { receipt, platform: receiptPlatform() } as ReceiptRequest,
+  payload: { receipt, platform: receiptPlatform() } satisfies ReceiptRequest,
   callback,
 });
 

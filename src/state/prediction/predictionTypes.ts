@@ -1,3 +1,5 @@
+import type { CoinPack, TicketBundle } from '../wallet/walletTypes';
+
 /** Action types of the fight room: predictions, challenges, tickets and popups. */
 export const predictionTypes = Object.freeze({
   SHOW_TICKET_LIST_MODAL: 'SHOW_TICKET_LIST_MODAL',
@@ -67,11 +69,11 @@ export interface PredictionState {
   showCreateAPrediction: boolean;
   showPutUpChallenge: boolean;
   match: Record<string, unknown> | null;
-  ticketList: unknown[];
+  ticketList: TicketBundle[];
   ticketDetail: Record<string, unknown>;
   predictionData: PredictionDraft;
   ticketCount: number;
-  coinsList: unknown[];
+  coinsList: CoinPack[];
   showNoquibbitPopUp: boolean;
   showCoinListPopUp: boolean;
   showUserTicketInPredictionPopUp: boolean;

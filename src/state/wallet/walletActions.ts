@@ -1,3 +1,4 @@
+import type { StorePurchase } from '../../services/purchasesTypes';
 import { Platform } from 'react-native';
 
 import { failure, type ResultCallback } from '../action';
@@ -24,9 +25,9 @@ const getTicketLockerInfoSuccess = (data: Record<string, unknown>) => ({
   payload: data,
 });
 
-const openTicketLocker = (receipt: Record<string, unknown>, callback?: ResultCallback) => ({
+const openTicketLocker = (receipt: StorePurchase, callback?: ResultCallback) => ({
   type: walletTypes.OPEN_TICKET_LOCKER,
-  payload: { receipt, platform: receiptPlatform() } as ReceiptRequest,
+  payload: { receipt, platform: receiptPlatform() } satisfies ReceiptRequest,
   callback,
 });
 

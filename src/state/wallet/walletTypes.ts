@@ -1,3 +1,4 @@
+import type { StorePurchase } from '../../services/purchasesTypes';
 /** Action types of the wallet. */
 export const walletTypes = Object.freeze({
   GET_COINS: 'GET_COINS',
@@ -21,8 +22,22 @@ export interface WalletState {
   [field: string]: unknown;
 }
 
+/** A ticket pack priced in coins. */
+export interface TicketBundle {
+  coins: number;
+  tickets: number;
+}
+
+/** A coin pack sold through the phone store. */
+export interface CoinPack {
+  productId: string;
+  totalCoins: number;
+  price: number | string;
+  bonus?: number;
+}
+
 /** A store purchase sent to the backend for verification. */
 export interface ReceiptRequest {
-  receipt: Record<string, unknown>;
+  receipt: StorePurchase;
   platform: 'ios' | 'android';
 }

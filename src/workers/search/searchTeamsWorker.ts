@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { isSuccessAPI, METHOD_TYPE } from '@/api/APIManager';
 import { searchTeamsForLeagueUrl } from '@/api/urls';
 import { NetworkStatus } from '@/services/networkStatus';
-import type { RootState } from '@/state/rootReducer';
+import { selectActualOrInitToken } from '@/state/profile/profileSelectors';
 import { SearchActionCreators } from '@/state/search/searchActions';
 import type { TeamPage } from '@/state/search/searchTypes';
 import { callBackend, reportFailure, type BackendResult } from '../backend';
@@ -16,9 +16,6 @@ const { searchTeamSuccess, searchTeamFailure } = SearchActionCreators;
 export type SearchTeamsAction = ReturnType<typeof SearchActionCreators.startTeamSearch>;
 
 /** The signed-in user's token, else the one of the sign-up under way. */
-const selectSearchToken = ({ profile }: RootState): string | null =>
-  profile.actualToken || profile.initToken || null;
-
 /**
  * One page of a league's teams, 30 at a time whatever size the action asks
  * for. The page goes to the callback, and only then is the busy flag
@@ -29,7 +26,7 @@ const selectSearchToken = ({ profile }: RootState): string | null =>
 export function* searchTeamsWorker({ payload, callback }: SearchTeamsAction): SagaIterator<void> {
   if (!NetworkStatus.isInternetConnected) return;
   try {
-    const token: string | null = yield select(selectSearchToken);
+    const token: string | null = yield select(selectActualOrInitToken);
     const { league, page, query } = payload;
     const { offline, response }: BackendResult = yield call(
       callBackend,
