@@ -75,3 +75,12 @@ export { Wallet, type WalletProps } from './Wallet';
 export { WalletNavigationBar, type WalletNavigationBarProps } from './WalletNavigationBar';
 export { WithImageUploader, type ImageUploaderProps } from './WithImageUploader';
 export { withModal, type ModalProps } from './withModal';
+export { LockerMini, LockerMiniView, LOCKER_LOOKS, lockerState } from './LockerMini';
+export type {
+  LockerCounts,
+  LockerLook,
+  LockerMiniProps,
+  LockerMiniViewProps,
+  LockerState,
+} from './LockerMini';
+export { NoCoinPopup, SHOP_OPEN_DELAY_MS, SWIPE_CLOSE_DISTANCE } from './NoCoinPopup';

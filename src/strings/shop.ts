@@ -1,9 +1,12 @@
 import { createStringTable } from './localize';
 
-/** The shop title and the mystery-box prizes. */
+/** The shop's texts and the mystery-box prizes. */
 export const shopLocalizationStrings = createStringTable({
   en: {
     fanShop: 'FAN SHOP',
+    transactionIdText: 'Transaction id: ',
+    purchaseNotSavedMessage:
+      'Your purchase could not be saved on this device. It will be completed the next time you open the shop.',
     quibbitText: 'QUIBBIT',
     storeText: 'STORE',
     SilverStore: 'SILVER STORE',

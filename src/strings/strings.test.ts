@@ -44,7 +44,7 @@ describe('string tables', () => {
     ['favesLocalizeStrings', 9],
     ['myTeamLocalizeStrings', 8],
     ['myPredictionLocalizeString', 44],
-    ['shopLocalizationStrings', 20],
+    ['shopLocalizationStrings', 22],
     ['chatLocalizeStrings', 8],
     ['searchLocalizeStrings', 4],
   ] as const)('%s holds %i keys', (name: keyof Tables, count) => {

@@ -100,6 +100,7 @@ const routeScreens: Partial<Record<RouteName, ScreenComponent>> = {
   FavTeams: lazyScreen(() =>
     import('@/screens/favourites/FavTeams').then((module) => module.FavTeams),
   ),
+  Shop: lazyScreen(() => import('@/screens/shop').then((module) => module.Shop)),
   // The create-a-fight flow.
   PickGame: lazyScreen(() =>
     import('@/screens/createFight/PickAGame').then((module) => module.PickAGame),

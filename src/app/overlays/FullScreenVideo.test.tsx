@@ -4,6 +4,7 @@ import { TestIds } from '@/constants/testIds';
 import type { VideoSource } from '@/state/fullScreenVideo/fullScreenVideoActions';
 import { __players, __reset, VIDEO_VIEW_TEST_ID } from '@/testing/fakes/expoVideo';
 import { trackHardwareBack } from '@/testing/hardwareBack';
+import { swipeDown } from '@/testing/modalSwipe';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { TestStore } from '@/testing/store';
 import { Images } from '@/theme/images';
@@ -13,51 +14,8 @@ const CLIP = 'https://cdn.example/media/clip.mp4';
 const OTHER = 'https://cdn.example/media/other.webm';
 const CLOSE = { name: 'Close video' };
 
-type ResponderProps = Record<`onResponder${'Grant' | 'Move' | 'Release'}`, (event: object) => void>;
-
-// The view that takes the overlay's swipes: the nearest one above the content
-// that answers the responder system.
-function swipeSurface(): ResponderProps {
-  let node = screen.getByTestId(TestIds.fullScreenVideo.content).parent;
-  while (node && typeof node.props.onResponderMove !== 'function') node = node.parent;
-  if (!node) throw new Error('no view takes the swipe');
-  return node.props as ResponderProps;
-}
-
-// A one-finger drag over the overlay, down by `distance` points (upward when
-// negative), as the platform's responder system reports it. The handlers are
-// called directly: the test renderer's own event lookup probes them without an
-// event, which the modal's swipe handler does not expect.
-function swipe(distance: number) {
-  const surface = swipeSurface();
-  const touchAt = (y: number, previousY: number, time: number) => ({
-    nativeEvent: { touches: [{ pageX: 0, pageY: y }], changedTouches: [], pageX: 0, pageY: y },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 100,
-          startTimeStamp: 0,
-          currentPageX: 0,
-          currentPageY: y,
-          currentTimeStamp: time,
-          previousPageX: 0,
-          previousPageY: previousY,
-          previousTimeStamp: time - 1,
-        },
-      ],
-    },
-  });
-  act(() => {
-    surface.onResponderGrant(touchAt(100, 100, 1));
-    surface.onResponderMove(touchAt(100 + distance, 100, 2));
-    surface.onResponderRelease(touchAt(100 + distance, 100 + distance, 3));
-  });
-}
+const swipe = (distance: number) =>
+  swipeDown(screen.getByTestId(TestIds.fullScreenVideo.content), distance);
 
 function renderOverlay() {
   const rendered = renderWithProviders(<FullScreenVideo />);

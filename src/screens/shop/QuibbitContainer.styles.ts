@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { fontName, fontSizes, spacing, UIColors } from '@/theme';
+import { responsiveSize, windowSize } from '@/utils/layout';
+
+export const styles = StyleSheet.create({
+  cell: {
+    width: windowSize().width * 0.29,
+    borderRadius: 10,
+    marginHorizontal: responsiveSize(12),
+    marginBottom: spacing.large,
+    justifyContent: 'flex-end',
+    padding: spacing.small,
+  },
+  disabled: { opacity: 0.5 },
+  stack: { width: 55, height: 55, alignSelf: 'flex-end' },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.extraSmall },
+  coin: { width: 16, height: 16, marginRight: spacing.extraExtraSmall },
+  amount: {
+    fontFamily: fontName.boldCondensedItalic,
+    fontSize: fontSizes.medium,
+    color: UIColors.primaryText,
+  },
+  priceBox: {
+    width: 93,
+    height: 28,
+    borderRadius: 5,
+    backgroundColor: UIColors.buttonBrown,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  price: {
+    fontFamily: fontName.boldCondensedItalic,
+    fontSize: fontSizes.small,
+    color: UIColors.primaryText,
+  },
+  currency: {
+    fontFamily: fontName.robotoRegular,
+    fontSize: fontSizes.tiny,
+    color: UIColors.primaryText,
+    marginLeft: spacing.extraExtraSmall,
+  },
+});
