@@ -1,13 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { fontName, fontSizes, spacing, UIColors } from '@/theme';
-import { responsiveSize, windowSize } from '@/utils/layout';
+import { windowSize } from '@/utils/layout';
+
+const CELL_SHARE = 0.29;
+// Three cells share the grid's 95 % of the window; their margins split what is
+// left, so the third cell is never cut off at the edge.
+const GRID_SHARE = 0.95;
+const CELL_MARGIN = ((GRID_SHARE - 3 * CELL_SHARE) * windowSize().width) / 6;
 
 export const styles = StyleSheet.create({
   cell: {
-    width: windowSize().width * 0.29,
+    width: windowSize().width * CELL_SHARE,
     borderRadius: 10,
-    marginHorizontal: responsiveSize(12),
+    marginHorizontal: CELL_MARGIN,
     marginBottom: spacing.large,
     justifyContent: 'flex-end',
     padding: spacing.small,
