@@ -3,8 +3,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { holdNotification } from '@/app/routing/heldNotification';
 import { getNotificationObject, resetNotificationObject } from '@/app/routing/pushRouting';
-import { REFRESH_TOKEN_TIMER_LENGTH } from '@/constants';
+import { buyQuibbitsUrl } from '@/api/urls';
+import { REFRESH_TOKEN_TIMER_LENGTH, SYNC_LOCAL_TRANSACTION_TIMER_LENGTH } from '@/constants';
 import { clearAsyncStorage, readItem, StorageKeys } from '@/services/storage';
+import {
+  getUnverifiedLocalTransactions,
+  saveUnverifiedTransaction,
+} from '@/services/unverifiedTransactions';
 import { authTypes } from '@/state/auth/authTypes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
@@ -140,6 +145,43 @@ describe('FeedScreen for a signed-in user', () => {
     expect(push).not.toHaveBeenCalled();
     expect(getNotificationObject()).toEqual({ type: 'follow', variables: 'not json' });
     expect(alertCounts(store)).toBe(before + 1);
+  });
+});
+
+describe('the purchase sync of a signed-in feed', () => {
+  const receipt = {
+    productId: 'com.tivrel.quibbit.200',
+    transactionId: 'txn-1',
+    purchaseToken: 'ptk-1',
+  };
+
+  it('sends a queued purchase every timer length, and stops when the feed unmounts', async () => {
+    await saveUnverifiedTransaction({ receipt, platform: 'android', userId: 'u-1' });
+    const { store, unmount } = await renderFeed({ token: 't-1', refresh: 'r-1' });
+    act(() => {
+      store.actions.getUserSuccess({ userid: 'u-1' });
+    });
+    const verifications = () => backend.history.post.filter(({ url }) => url === buyQuibbitsUrl);
+
+    await act(async () => {
+      jest.advanceTimersByTime(SYNC_LOCAL_TRANSACTION_TIMER_LENGTH - 1);
+      await settle();
+    });
+    expect(verifications()).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await settle(40);
+    });
+    expect(verifications().map(({ data }) => JSON.parse(String(data)).receipt)).toEqual([receipt]);
+    await expect(getUnverifiedLocalTransactions()).resolves.toEqual([]);
+
+    unmount();
+    await saveUnverifiedTransaction({ receipt, platform: 'android', userId: 'u-1' });
+    await act(async () => {
+      jest.advanceTimersByTime(SYNC_LOCAL_TRANSACTION_TIMER_LENGTH * 2);
+      await settle(40);
+    });
+    expect(verifications()).toHaveLength(1);
   });
 });
 

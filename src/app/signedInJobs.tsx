@@ -2,9 +2,13 @@
 // feed screen knows nothing of them: its route in the tab stack mounts it
 // through `withSignedInJobs`.
 import { useEffect, useRef, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
 
+import { SYNC_LOCAL_TRANSACTION_TIMER_LENGTH } from '@/constants';
+import { runPurchaseSyncTick } from '@/screens/shop/purchasing/transactionWalk';
 import type { AppActionCreators } from '@/state/actionCreators';
 import { useActions, useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/rootReducer';
 import { startSignedInJobs, stopSignedInJobs } from '@/state/session/sessionActions';
 import {
   handlePushObjectToNavigate,
@@ -37,12 +41,31 @@ export function useSignedInJobs(navigation: StackNavigation): void {
   }, [actions, dispatch]);
 }
 
-/** `Screen` as the feed route mounts it: with the signed-in jobs running from its mount to its unmount. */
+/**
+ * Re-sends the store purchases still waiting for the backend's verification,
+ * every timer length while the feed route is mounted.
+ */
+export function usePurchaseSync(): void {
+  const store = useStore<RootState>();
+  useEffect(() => {
+    const timer = setInterval(
+      () => void runPurchaseSyncTick(store),
+      SYNC_LOCAL_TRANSACTION_TIMER_LENGTH,
+    );
+    return () => clearInterval(timer);
+  }, [store]);
+}
+
+/**
+ * `Screen` as the feed route mounts it: with the signed-in jobs and the
+ * purchase sync running from its mount to its unmount.
+ */
 export function withSignedInJobs<Props extends object>(
   Screen: ComponentType<Props>,
 ): ComponentType<Props & { navigation: StackNavigation }> {
   function WithSignedInJobs(props: Props & { navigation: StackNavigation }) {
     useSignedInJobs(props.navigation);
+    usePurchaseSync();
     return <Screen {...props} />;
   }
   WithSignedInJobs.displayName = `WithSignedInJobs(${Screen.displayName ?? Screen.name})`;
