@@ -9,6 +9,7 @@ import {
   type StoreProduct,
   type StorePurchase,
 } from './purchasesTypes';
+import { parseStorePurchase } from './storePurchaseRecord';
 
 export {
   StorePurchaseError,
@@ -47,19 +48,10 @@ async function storeAnswer(path: string, { method, body, timeout }: Call): Promi
   return answer;
 }
 
-/** `{ productId, transactionId, purchaseToken }`; null when either id is missing. */
-function parsePurchase(value: unknown): StorePurchase | null {
-  if (!isRecord(value)) return null;
-  const productId = nonEmptyText(value.productId);
-  const transactionId = nonEmptyText(value.transactionId);
-  if (productId === null || transactionId === null) return null;
-  return { productId, transactionId, purchaseToken: nonEmptyText(value.purchaseToken) };
-}
-
 /** A list of purchase records; null when the body is not a list. */
 function parsePurchases(body: unknown): StorePurchase[] | null {
   if (!Array.isArray(body)) return null;
-  return body.flatMap((item: unknown) => parsePurchase(item) ?? []);
+  return body.flatMap((item: unknown) => parseStorePurchase(item) ?? []);
 }
 
 function priceOf(value: unknown): number | null {
@@ -121,7 +113,7 @@ export const buyProduct: PurchasesService['buyProduct'] = async (productId) => {
     throw error instanceof StorePurchaseError ? error : new StorePurchaseError('');
   }
   // An unreadable answer may still be a charge; it then shows among the pending purchases.
-  const purchase = parsePurchase(answer);
+  const purchase = parseStorePurchase(answer);
   if (purchase === null) throw new StorePurchaseError('');
   return purchase;
 };

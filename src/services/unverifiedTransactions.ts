@@ -8,8 +8,8 @@
 // Records the app cannot read are kept as they are stored.
 import { idText, isRecord, nonEmptyText } from '../utils/narrow';
 import { createSerialQueue } from './serialQueue';
+import { parseStorePurchase } from './storePurchaseRecord';
 import { StorageKeys, readItemChecked, setItemWithKeyAndValue } from './storage';
-import type { StorePurchase } from './purchasesTypes';
 import type { QueuedTransaction, UnverifiedTransaction } from './unverifiedTransactionsTypes';
 
 export type { QueuedTransaction, UnverifiedTransaction } from './unverifiedTransactionsTypes';
@@ -33,18 +33,10 @@ function transactionIdOf(record: unknown): string | null {
   return isRecord(record) && isRecord(record.receipt) ? idText(record.receipt.transactionId) : null;
 }
 
-function parseReceipt(value: unknown): StorePurchase | null {
-  if (!isRecord(value)) return null;
-  const productId = nonEmptyText(value.productId);
-  const transactionId = idText(value.transactionId);
-  if (productId === null || transactionId === null) return null;
-  return { productId, transactionId, purchaseToken: nonEmptyText(value.purchaseToken) };
-}
-
 function parseQueuedTransaction(record: unknown): QueuedTransaction {
   if (!isRecord(record)) return { receipt: null, platform: null, userId: null };
   return {
-    receipt: parseReceipt(record.receipt),
+    receipt: parseStorePurchase(record.receipt),
     platform: nonEmptyText(record.platform),
     userId: idText(record.userId),
   };
