@@ -9,6 +9,17 @@ export class ShopPage extends BasePage {
     return this.page.getByRole('button', { name: /^Wallet:/ }).filter({ visible: true });
   }
 
+  /** The wallet counter with its counts, as a screen's bar draws it. */
+  counterShowing(tickets: number, coins: number): Locator {
+    return this.page
+      .getByRole('button', { name: `Wallet: ${tickets} tickets, ${coins} coins` })
+      .filter({ visible: true });
+  }
+
+  get close(): Locator {
+    return this.button('Close').filter({ visible: true });
+  }
+
   get title(): Locator {
     return this.page.getByRole('heading', { name: 'FAN SHOP' });
   }

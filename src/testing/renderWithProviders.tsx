@@ -29,9 +29,12 @@ export interface ProvidersOptions {
   route?: { name: string; params?: object };
   /** The container's ref; the app's own by default, so the navigation service acts on it. */
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Empty routes beside it, to move focus away from `ui` and back. */
+  otherRoutes?: readonly string[];
 }
 
 const Stack = createStackNavigator();
+const EmptyScreen = () => null;
 
 export function Providers({
   store,
@@ -70,11 +73,14 @@ export function Providers({
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
   const store = options.store ?? makeStore();
   const route = options.route ?? { name: 'TestScreen' };
-  const screen = () => ui;
+  const TestScreen = () => ui;
   const result = render(
     <Providers store={store} navigationRef={options.navigationRef}>
       <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={route.name} component={screen} initialParams={route.params} />
+        <Stack.Screen name={route.name} component={TestScreen} initialParams={route.params} />
+        {(options.otherRoutes ?? []).map((name) => (
+          <Stack.Screen key={name} name={name} component={EmptyScreen} />
+        ))}
       </Stack.Navigator>
     </Providers>,
   );

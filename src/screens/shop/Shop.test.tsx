@@ -6,8 +6,8 @@ import { buyQuibbitsUrl, getCoinsListUrl, getCoinsUrl, getUserUrl } from '@/api/
 import * as store from '@/testing/fakes/expoIap';
 import { makeUserRecord } from '@/testing/factories';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { deferred, makeStore, mockBackend, type TestStore } from '@/testing/store';
-import { signIn } from './purchasing/purchaseTestKit';
+import { deferred, makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
+import { queuedIds, sentIds, signIn } from './purchasing/purchaseTestKit';
 import { Shop } from './Shop';
 
 const PACKS = [
@@ -76,6 +76,22 @@ describe('Shop', () => {
     await act(async () => user.resolve([200, makeUserRecord({ userid: 'user-9' })]));
     await waitFor(() => expect(pack(200, '1.99')).toBeEnabled());
     expect(shop.store.getState().profile.userId).toBe('user-9');
+  });
+
+  it('queues a purchase left pending in the store only once the user id is known', async () => {
+    store.__chargeUnanswered('com.tivrel.quibbit.200');
+    const user = deferred<[number, object]>();
+    http.onGet(getUserUrl).replyOnce(() => user.promise);
+    renderShop('');
+    await act(() => settle());
+
+    expect(await queuedIds()).toEqual([]);
+    expect(store.__purchases().map(({ state }) => state)).toEqual(['charged']);
+    await act(async () => user.resolve([200, makeUserRecord({ userid: 'user-9' })]));
+
+    await waitFor(() => expect(sentIds(http)).toEqual(['fake-transaction-1']));
+    await waitFor(async () => expect(await queuedIds()).toEqual([]));
+    expect(store.__purchases().map(({ state }) => state)).toEqual(['finished']);
   });
 
   it('buys a pack and shows the success alert with the transaction id', async () => {

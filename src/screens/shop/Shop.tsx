@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,9 +13,10 @@ import type { RootState } from '@/state/rootReducer';
 import type { CoinPack } from '@/state/wallet/walletTypes';
 import { commonLocalizeStrings, feedLocalizeStrings, shopLocalizationStrings } from '@/strings';
 import { EXTRA_SPACE, UIColors } from '@/theme';
-import { runStoreConnectionStep } from './purchasing/connectionStep';
 import { purchaseProduct } from './purchasing/purchaseSequence';
 import type { PurchaseStore } from './purchasing/purchaseStore';
+import { useBusyCount } from './purchasing/useBusyCount';
+import { useStoreConnectionStep } from './purchasing/useStoreConnectionStep';
 import { QuibbitContainer } from './QuibbitContainer';
 import { styles } from './Shop.styles';
 
@@ -35,30 +36,6 @@ function showPurchaseSucceeded(transactionId: string): void {
   });
 }
 
-/**
- * Counts the store calls and purchases under way: the spinner shows while
- * any runs, and one ending does not hide it for the others.
- */
-function useBusyCount() {
-  const [count, setCount] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const track = useCallback(<T,>(work: Promise<T>): Promise<T> => {
-    setCount((value) => value + 1);
-    const done = () => {
-      if (mounted.current) setCount((value) => Math.max(0, value - 1));
-    };
-    work.then(done, done);
-    return work;
-  }, []);
-  return { isBusy: count > 0, track };
-}
-
 /** The coin shop: the balance, and the coin packs of the price list, each bought with one tap. */
 export function Shop() {
   const store = useStore<RootState>();
@@ -69,12 +46,13 @@ export function Shop() {
   const userId = useAppSelector((state) => state.profile.userId);
   const { isBusy, track } = useBusyCount();
 
+  const connected = useStoreConnectionStep(track);
+
   useEffect(() => {
-    void track(
-      runStoreConnectionStep(store).then((connected) =>
-        connected ? loadPackProducts(store) : undefined,
-      ),
-    );
+    if (connected) void track(loadPackProducts(store));
+  }, [connected, store, track]);
+
+  useEffect(() => {
     actions.getCoins();
     actions.getCoinsList(() => void track(loadPackProducts(store)));
   }, [actions, store, track]);

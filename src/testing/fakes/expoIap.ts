@@ -153,10 +153,16 @@ export async function requestPurchase({
     emit(() => errorListeners.forEach((listener) => listener(error)));
     return null;
   }
+  const purchase = charge(productId ?? '');
+  if (outcome === 'charge') emit(() => __deliver(purchase.transactionId));
+  return null;
+}
+
+function charge(productId: string): FakePurchase {
   counter += 1;
   const purchase: FakePurchase = {
     id: `fake-transaction-${counter}`,
-    productId: productId ?? '',
+    productId,
     transactionId: `fake-transaction-${counter}`,
     purchaseToken: `fake-token-${counter}`,
     purchaseState: 'purchased',
@@ -166,8 +172,12 @@ export async function requestPurchase({
     store: Platform.OS === 'ios' ? 'apple' : 'google',
   };
   records.push({ purchase, state: 'charged' });
-  if (outcome === 'charge') emit(() => __deliver(purchase.transactionId));
-  return null;
+  return purchase;
+}
+
+/** A charge the app never heard of (it stopped before the answer): pending in the store. */
+export function __chargeUnanswered(productId: string): string {
+  return charge(productId).transactionId;
 }
 
 function finishCharged(match: (purchase: FakePurchase) => boolean): void {
