@@ -241,3 +241,73 @@ describe('runStoreConnectionStep', () => {
     expect(await app.kit.queuedIds()).toEqual([]);
   });
 });
+
+describe.each<Os>(['ios', 'android'])('no charged purchase is lost on %s', (os) => {
+  /** The backend's verification: credits a receipt once, refuses it after, or fails while down. */
+  function verificationBackend(app: Loaded) {
+    const credited: string[] = [];
+    let down = false;
+    app.http.reset();
+    app.http.onPost(buyQuibbitsUrl).reply(({ data }) => {
+      if (down) return [500, {}];
+      const id = String(JSON.parse(String(data)).receipt.transactionId);
+      if (credited.includes(id)) return [409, { message: 'Receipt already used' }];
+      credited.push(id);
+      return [200, {}];
+    });
+    return { credited, setDown: (value: boolean) => (down = value) };
+  }
+
+  /** Every charge is credited, queued, or still pending in the store. */
+  async function lost(app: Loaded, credited: readonly string[]): Promise<string[]> {
+    const queued = await app.kit.queuedIds();
+    return app.fake
+      .__purchases()
+      .filter(
+        ({ transactionId, state }) =>
+          !credited.includes(transactionId) &&
+          !queued.includes(transactionId) &&
+          state !== 'charged',
+      )
+      .map(({ transactionId }) => transactionId);
+  }
+
+  it('through a verification that fails, a failed save, a stop before the save and a failed finish', async () => {
+    const app = await connected(os);
+    const backend = verificationBackend(app);
+    const buy = () => app.sequence.purchaseProduct(app.shop.store, PRODUCT.id);
+    const finishCall = os === 'ios' ? 'finishTransaction' : 'consumePurchaseAndroid';
+    const steps: (() => Promise<unknown>)[] = [
+      buy,
+      async function verificationDown() {
+        backend.setDown(true);
+        await buy();
+        backend.setDown(false);
+      },
+      async function saveFails() {
+        jest.spyOn(app.storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+        await buy();
+      },
+      async function stoppedBeforeTheSave() {
+        app.fake.__chargeUnanswered(PRODUCT.id);
+      },
+      async function finishFails() {
+        app.fake.__failNext(finishCall, 'Busy');
+        await buy();
+      },
+    ];
+    for (const step of steps) {
+      await step();
+      expect(await lost(app, backend.credited)).toEqual([]);
+    }
+
+    await app.connection.runStoreConnectionStep(app.shop.store);
+    await app.walk.purchaseSyncSettled();
+
+    const charged = app.fake.__purchases().map(({ transactionId }) => transactionId);
+    expect(charged).toHaveLength(steps.length);
+    expect([...backend.credited].sort()).toEqual([...charged].sort());
+    expect(storeStates(app)).toEqual(charged.map(() => 'finished'));
+    expect(await app.kit.queuedIds()).toEqual([]);
+  });
+});
