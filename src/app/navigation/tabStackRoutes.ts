@@ -101,6 +101,12 @@ const routeScreens: Partial<Record<RouteName, ScreenComponent>> = {
     import('@/screens/favourites/FavTeams').then((module) => module.FavTeams),
   ),
   Shop: lazyScreen(() => import('@/screens/shop').then((module) => module.Shop)),
+  Achievements: lazyScreen(() =>
+    import('@/screens/achievements').then((module) => module.AchievementsTabs),
+  ),
+  ProfileExperience: lazyScreen(() =>
+    import('@/screens/experience').then((module) => module.ProfileExperience),
+  ),
   // The create-a-fight flow.
   PickGame: lazyScreen(() =>
     import('@/screens/createFight/PickAGame').then((module) => module.PickAGame),

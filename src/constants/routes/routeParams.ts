@@ -45,6 +45,17 @@ export interface LeagueParam {
   logo?: { x1?: string };
 }
 
+/** A user's experience, as the level bar opens the experience screen with it. */
+export interface ExperienceParam {
+  currentLevel: string;
+  futureLevel: string;
+  currentExpPoints: number;
+  futureExpPoints: number;
+  /** Points as a whole percentage of the next level's points. */
+  currentExpRatio: number;
+  isPublicProfile: boolean;
+}
+
 /** The routes that take params; `undefined` among a route's params: it also opens without. */
 type RoutesWithParams = ParamsByRoute<{
   WebViewContainer: { link: string };
@@ -61,6 +72,8 @@ type RoutesWithParams = ParamsByRoute<{
   ProfileFollowers: FollowListParams | undefined;
   ProfileFollowing: FollowListParams | undefined;
   UserChallengeList: { matchId: string };
+  // Without the record the screen shows an empty one.
+  ProfileExperience: { experienceObj?: ExperienceParam } | undefined;
 }>;
 
 /** The params of every route; `undefined` for a route that takes none. */

@@ -1,9 +1,16 @@
 import { failure, type ResultCallback } from '../action';
+import type {
+  Achievement,
+  LeaderboardScores,
+  MissionEntry,
+  MysteryBox,
+  Prize,
+} from './gameLayerRecords';
 import { gameLayerTypes } from './gameLayerTypes';
 
 const getAchievements = () => ({ type: gameLayerTypes.GET_ACHIEVEMENTS });
 
-const getAchievementsSuccess = (list: unknown[]) => ({
+const getAchievementsSuccess = (list: Achievement[]) => ({
   type: gameLayerTypes.GET_ACHIEVEMENTS_SUCCESS,
   payload: list,
 });
@@ -11,7 +18,7 @@ const getAchievementsSuccess = (list: unknown[]) => ({
 const getAchievementsFail = (error: unknown) =>
   failure(gameLayerTypes.GET_ACHIEVEMENTS_FAIL, error);
 
-const getPublicUsersBadges = (userId: string, callback?: ResultCallback) => ({
+const getPublicUsersBadges = (userId: string, callback?: ResultCallback<Achievement[] | null>) => ({
   type: gameLayerTypes.GET_PUBLIC_USERS_BADGES,
   payload: userId,
   callback,
@@ -19,7 +26,7 @@ const getPublicUsersBadges = (userId: string, callback?: ResultCallback) => ({
 
 const getMysteryBox = () => ({ type: gameLayerTypes.GET_MYSTERY_BOX });
 
-const getMysteryBoxSuccess = (box: Record<string, unknown> | false | null) => ({
+const getMysteryBoxSuccess = (box: MysteryBox | false | null) => ({
   type: gameLayerTypes.GET_MYSTERY_BOX_SUCCESS,
   payload: box,
 });
@@ -36,20 +43,26 @@ const hideRedeemCoinModal = () => ({ type: gameLayerTypes.HIDE_REDEEM_COIN_MODAL
 
 const redeemPrize = (boxId: string) => ({ type: gameLayerTypes.REDEEM_PRIZE, payload: boxId });
 
-const redeemPrizeSuccess = (prize: Record<string, unknown> | null) => ({
+const redeemPrizeSuccess = (prize: Prize | null) => ({
   type: gameLayerTypes.REDEEM_PRIZE_SUCCESS,
   payload: prize,
 });
 
 const redeemPrizeFail = (error?: unknown) => failure(gameLayerTypes.REDEEM_PRIZE_FAIL, error);
 
-const getLeaderBoardData = (leaderboardId: string, callback?: ResultCallback) => ({
+const getLeaderBoardData = (
+  leaderboardId: string,
+  callback?: ResultCallback<LeaderboardScores | null>,
+) => ({
   type: gameLayerTypes.GET_LEADERBOARD_DATA,
   payload: leaderboardId,
   callback,
 });
 
-const getMission = (callback?: ResultCallback) => ({ type: gameLayerTypes.GET_MISSION, callback });
+const getMission = (callback?: ResultCallback<MissionEntry[] | null>) => ({
+  type: gameLayerTypes.GET_MISSION,
+  callback,
+});
 
 export const GameLayerActionCreators = {
   getAchievements,

@@ -1,3 +1,5 @@
+import type { Achievement, MysteryBox, Prize } from './gameLayerRecords';
+
 /** Action types of the game layer: achievements, mystery boxes, leaderboards, missions. */
 export const gameLayerTypes = Object.freeze({
   GET_ACHIEVEMENTS: 'GET_ACHIEVEMENTS',
@@ -19,11 +21,12 @@ export const gameLayerTypes = Object.freeze({
 } as const);
 
 export interface GameLayerState {
-  achievements: unknown[];
-  /** The offered box; false after a load that found none. */
-  mysteryBox: Record<string, unknown> | false | null;
+  achievements: Achievement[];
+  /** The offered box; false after a load that found none, null again once a box was opened. */
+  mysteryBox: MysteryBox | false | null;
   showMysteryBoxModal: boolean;
   showRedeemCoinModal: boolean;
-  prize: Record<string, unknown> | null;
+  /** The prize of the last opened box; null when the opening gave none or failed. */
+  prize: Prize | null;
   redeemPrizeLoader: boolean;
 }

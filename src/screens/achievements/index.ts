@@ -1,0 +1,1 @@
+export { AchievementsTabs } from './AchievementsTabs';

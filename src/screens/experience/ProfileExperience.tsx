@@ -1,0 +1,4 @@
+import { standInScreen } from '@/components/StandInScreen';
+
+/** The experience screen. */
+export const ProfileExperience = standInScreen('ProfileExperience');

@@ -1,0 +1,1 @@
+export { ProfileExperience } from './ProfileExperience';
