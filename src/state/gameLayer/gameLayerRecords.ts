@@ -3,6 +3,7 @@ import type { ExperienceParam } from '@/constants/routes';
 
 /** The box the backend offers; only its id is read (it names the box in the opening). */
 export type MysteryBox = {
+  /** Empty when the backend left it out: such a box cannot be opened. */
   id: string;
   name?: string;
   description?: string;
