@@ -7,7 +7,7 @@ import { favesLocalizeStrings } from '@/strings/faves';
 import { renderInStack } from '@/testing/renderInStack';
 import { makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
 import { FavLeague } from './FavLeague';
-import { NBA, NHL, queryOf } from './favouritesBackend';
+import { NBA, NHL, queryOf } from '@/testing/favouritesBackend';
 
 const http = mockBackend();
 let current: TestStore | undefined;

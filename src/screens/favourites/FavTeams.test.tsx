@@ -10,7 +10,7 @@ import { favesLocalizeStrings } from '@/strings/faves';
 import { renderNavigator } from '@/testing/renderWithProviders';
 import { makeStore, mockBackend, settle, type TestStore } from '@/testing/store';
 import { FavTeams } from './FavTeams';
-import { BOS, NBA, NHL, NYR, serveFavourites } from './favouritesBackend';
+import { BOS, NBA, NHL, NYR, serveFavourites } from '@/testing/favouritesBackend';
 
 const http = mockBackend();
 let current: TestStore | undefined;
