@@ -9,6 +9,7 @@ import { FeedFights } from './features/feed';
 import { CreatedFights } from './features/fights';
 import { Favourites } from './features/filters';
 import { Follows } from './features/following';
+import { GameLayer } from './features/gameLayer';
 import { GameOfSeason } from './features/gameOfSeason';
 import { Leagues } from './features/leagues';
 import { MediaFiles } from './features/media';
@@ -46,6 +47,7 @@ function seedFeatures(fixture: Fixture) {
     deviceContacts: new DeviceContacts(fixture),
     economy,
     store: new StandInStore(economy.storeProducts),
+    gameLayer: new GameLayer(fixture),
   } satisfies Record<string, Feature>;
 }
 

@@ -6,6 +6,7 @@ import { economyRoutes } from './economy';
 import { feedRoutes } from './feed';
 import { fightsRoutes } from './fights';
 import { filtersRoutes } from './filters';
+import { gameLayerRoutes } from './gameLayer';
 import { followingRoutes } from './following';
 import { gameOfSeasonRoutes } from './gameOfSeason';
 import { leaguesRoutes } from './leagues';
@@ -39,4 +40,5 @@ export const appRoutes: readonly Route[] = [
   ...contactsRoutes,
   ...economyRoutes,
   ...storeRoutes,
+  ...gameLayerRoutes,
 ];
