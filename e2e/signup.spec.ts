@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
 import { ContentPage } from './pages/ContentPage';
+import { MysteryBoxPage } from './pages/MysteryBoxPage';
 import { PreviewPage } from './pages/PreviewPage';
 import { SignUpPage } from './pages/SignUpPage';
 import { DEFAULT_USER } from './support/sandboxData';
@@ -95,6 +96,13 @@ test.describe('sign-up', () => {
     await expect(signUp.generatingWallet).toBeVisible();
     await expectSignedInTabs(page);
 
+    // A first login is greeted once on the feed.
+    const welcome = new MysteryBoxPage(page);
+    await expect(welcome.welcomeTitle).toBeVisible();
+    await welcome.claimWelcomeCoins.click();
+    await expect(welcome.welcomeTitle).toHaveCount(0);
+    await expect.poll(() => app.storedKey('isWelcomeDialogShown')).toBe(true);
+
     const [login] = await sandbox.requests('/mobile-aggregator-api/v1/login');
     expect(login.body).toMatchObject({
       login: '+12015550123',
@@ -119,6 +127,8 @@ test.describe('sign-up', () => {
     await expect.poll(() => deviceSession(page)).not.toEqual([null, null]);
     await page.reload();
     await expectSignedInTabs(page);
+    await expect(new ContentPage(page).feed).toBeVisible();
+    await expect(welcome.welcomeTitle).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 

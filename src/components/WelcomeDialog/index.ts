@@ -1,0 +1,2 @@
+export { WELCOME_COINS, WelcomeDialog } from './WelcomeDialog';
+export type { WelcomeDialogProps } from './WelcomeDialog';
