@@ -37,7 +37,7 @@ describe('string tables', () => {
     ['authenticationLocalizeStrings', 36],
     ['commonLocalizeStrings', 57],
     ['settingsLocalizeStrings', 26],
-    ['profileLocalizeStrings', 21],
+    ['profileLocalizeStrings', 26],
     ['createFightLocalizeStrings', 17],
     ['feedLocalizeStrings', 58],
     ['contactsAccessLocalizeStrings', 11],

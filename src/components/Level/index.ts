@@ -1,0 +1,2 @@
+export { Level, experienceOf, type LevelProps } from './Level';
+export { barFillPercent, capsuleFillPercent } from './levelFill';
