@@ -14,8 +14,11 @@ export const CONTENT_TABS = ['Feed', 'Achievements', 'News', 'Alerts', 'Profile'
 export type ContentTabName = (typeof CONTENT_TABS)[number];
 
 export class ContentPage extends BasePage {
+  /** The bottom bar: the tab list holding "Feed" (a screen may draw tab lists of its own). */
   get tabBar(): Locator {
-    return this.page.getByRole('tablist');
+    return this.page
+      .getByRole('tablist')
+      .filter({ has: this.page.getByRole('tab', { name: 'Feed', exact: true }) });
   }
 
   tab(name: ContentTabName): Locator {

@@ -1,3 +1,4 @@
+import type { Achievement } from '../state/gameLayer/gameLayerRecords';
 import type { UserRecord } from '../state/profile/profileTypes';
 
 /** A complete user record as the user endpoint answers it. */
@@ -19,6 +20,21 @@ export function makeUserRecord(overrides: Partial<UserRecord> = {}): UserRecord 
     myTeams: [{ _id: 'team-1', name: 'Ravens', alias: 'BAL' }],
     isTermsAndConditionsAccepted: true,
     walletStatus: 'created',
+    ...overrides,
+  };
+}
+
+/** An earned badge; override what the test is about. */
+export function makeAchievement(overrides: Partial<Achievement> = {}): Achievement {
+  return {
+    id: 'badge-rookie',
+    name: 'Rookie',
+    description: 'Make your first prediction',
+    imgUrl: 'https://img.test/rookie.png',
+    counter: 0,
+    unlocked: true,
+    completedOn: '2026-12-04T15:30:00Z',
+    link: 'https://tivrel.test/badge/rookie',
     ...overrides,
   };
 }
