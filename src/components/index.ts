@@ -84,3 +84,28 @@ export type {
   LockerState,
 } from './LockerMini';
 export { NoCoinPopup, SHOP_OPEN_DELAY_MS, SWIPE_CLOSE_DISTANCE } from './NoCoinPopup';
+export {
+  AchievementItem,
+  AchievementLargeBadge,
+  AchievementModal,
+  AchievementsRow,
+  AchievementSmallBadge,
+  type AchievementItemProps,
+  type AchievementsRowProps,
+} from './Achievements';
+export { Experience, type ExperienceProps } from './Experience';
+export { GetMysteryBoxModal } from './GetMysteryBoxModal';
+export {
+  LeaderBoardCell,
+  LeaderBoardHeader,
+  LeaderboardList,
+  WinnerUserView,
+  type LeaderBoardCellProps,
+  type LeaderBoardHeaderProps,
+  type LeaderboardListProps,
+  type WinnerUserViewProps,
+} from './Leaderboard';
+export { Level, type LevelProps } from './Level';
+export { MysteryBoxMini, type MysteryBoxMiniProps } from './MysteryBoxMini';
+export { RedeemCoin } from './RedeemCoin';
+export { WelcomeDialog, type WelcomeDialogProps } from './WelcomeDialog';
