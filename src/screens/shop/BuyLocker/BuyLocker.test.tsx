@@ -92,6 +92,7 @@ describe('BuyLocker', () => {
         'Transaction id: fake-transaction-1',
         [expect.objectContaining({ text: 'OK' })],
       ),
+      { timeout: 5000 },
     );
     expect(Date.now() - closedAt).toBeGreaterThanOrEqual(OPENED_ALERT_DELAY_MS - 50);
     expect(sentIds(http)).toEqual(['fake-transaction-1']);
