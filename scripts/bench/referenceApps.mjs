@@ -56,7 +56,8 @@ function writeProject(name, extra) {
   return projectDir;
 }
 
-function run(args, { cwd, onOutput }) {
+/** Runs `expo export` (its arguments) in `cwd`; rejects with the output's tail on failure. */
+export function runExpoExport(args, { cwd, onOutput }) {
   return new Promise((resolvePromise, reject) => {
     const child = spawn(process.execPath, args, {
       cwd,
@@ -91,6 +92,6 @@ export async function exportReferenceApp(name, { skipBuild = false, onOutput, ex
   const outDir = join(projectDir, OUT_DIR_NAME);
   if (skipBuild && existsSync(join(outDir, 'index.html'))) return outDir;
   const args = [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', OUT_DIR_NAME, '--clear'];
-  await run(args, { cwd: projectDir, onOutput });
+  await runExpoExport(args, { cwd: projectDir, onOutput });
   return outDir;
 }

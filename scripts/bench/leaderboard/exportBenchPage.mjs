@@ -2,9 +2,10 @@
 // the app's Expo CLI, from a small generated project in the build folder. The
 // project reaches the repo's node_modules through a link, and its Metro
 // config watches the repo so that the entry and the app's modules resolve.
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+
+import { runExpoExport } from '../referenceApps.mjs';
 
 const REPO_ROOT = resolve(import.meta.dirname, '../../..');
 const EXPO_CLI = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -54,37 +55,11 @@ function writeProject(buildDir, extra) {
   return projectDir;
 }
 
-function run(args, { cwd, onOutput }) {
-  return new Promise((resolvePromise, reject) => {
-    const child = spawn(process.execPath, args, {
-      cwd,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
-    const output = [];
-    const take = (chunk) => {
-      output.push(chunk.toString());
-      onOutput?.(chunk.toString());
-    };
-    child.stdout.on('data', take);
-    child.stderr.on('data', take);
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      if (code === 0) resolvePromise();
-      else {
-        const tail = output.join('').split('\n').slice(-30).join('\n');
-        reject(new Error(`expo export failed in ${cwd} (exit code ${code}):\n${tail}`));
-      }
-    });
-  });
-}
-
-/** Exports the page into `buildDir` and gives the export's folder; `skipBuild` reuses an earlier one. */
 export async function exportBenchPage({ buildDir, extra, skipBuild = false, onOutput }) {
   const outDir = join(buildDir, 'project', OUT_DIR_NAME);
   if (skipBuild && existsSync(join(outDir, 'index.html'))) return outDir;
   const projectDir = writeProject(buildDir, extra);
   const args = [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', OUT_DIR_NAME, '--clear'];
-  await run(args, { cwd: projectDir, onOutput });
+  await runExpoExport(args, { cwd: projectDir, onOutput });
   return outDir;
 }
