@@ -86,12 +86,13 @@ describe('BuyLocker', () => {
     expect(alertTitles()).not.toContain('You have successfully opened TICKET LOCKER');
     expect(sheet.types()).toEqual(expect.arrayContaining(['GET_COINS', 'GET_TICKET_LOCKER_INFO']));
 
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'You have successfully opened TICKET LOCKER',
-        'Transaction id: fake-transaction-1',
-        [expect.objectContaining({ text: 'OK' })],
-      ),
+    await waitFor(
+      () =>
+        expect(alert).toHaveBeenCalledWith(
+          'You have successfully opened TICKET LOCKER',
+          'Transaction id: fake-transaction-1',
+          [expect.objectContaining({ text: 'OK' })],
+        ),
       { timeout: 5000 },
     );
     expect(Date.now() - closedAt).toBeGreaterThanOrEqual(OPENED_ALERT_DELAY_MS - 50);
