@@ -40,10 +40,11 @@ describe('the news pages', () => {
   it.each<[string, number, number, boolean, number[]]>([
     // name, page, size, last, ids
     ['the first page of ten', 1, 10, false, range(101, 110)],
-    ['the second page of ten, the last', 2, 10, true, range(111, 115)],
-    ['everything loaded so far in one request', 1, 30, true, range(101, 115)],
-    ['a page that ends exactly at the last post', 3, 5, true, range(111, 115)],
-    ['a page past the end', 3, 10, true, []],
+    ['the second page of ten', 2, 10, false, range(111, 120)],
+    ['the third page of ten, the last', 3, 10, true, range(121, 125)],
+    ['everything loaded so far in one request', 1, 30, true, range(101, 125)],
+    ['a page that ends exactly at the last post', 5, 5, true, range(121, 125)],
+    ['a page past the end', 4, 10, true, []],
   ])('%s', async (_, page, size, last, expected) => {
     const answer = await pageAt(page, size);
 

@@ -49,6 +49,10 @@ export const TestIds = Object.freeze({
   walletBar: Object.freeze({
     rightArea: 'walletBar.rightArea.view',
   }),
+  news: Object.freeze({
+    list: 'news.posts.list',
+    loadMoreSpinner: 'news.loadMore.spinner',
+  }),
   gameCard: Object.freeze({
     media: 'gameCard.media.view',
     mediaGradient: 'gameCard.mediaGradient.view',

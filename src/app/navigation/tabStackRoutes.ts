@@ -87,6 +87,7 @@ const routeScreens: Partial<Record<RouteName, ScreenComponent>> = {
   Feed: lazyScreen(() =>
     import('@/screens/feed/FeedScreen').then((module) => withSignedInJobs(module.FeedScreen)),
   ),
+  News: lazyScreen(() => import('@/screens/news/NewsScreen').then((module) => module.NewsScreen)),
   WebViewContainer: lazyScreen(
     () => import('@/screens/webView').then((module) => module.WebViewContainer),
     UIColors.primary,

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { UIColors } from '@/theme';
+import { isAndroid } from '@/utils/platform';
+
+export const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: UIColors.bgGray },
+  footer: { paddingVertical: 20, alignItems: 'center' },
+  // The skeleton sits just under the navigation bar.
+  skeleton: {
+    position: 'absolute',
+    top: isAndroid ? 50 : 45,
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+});
