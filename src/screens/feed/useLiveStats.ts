@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { WEBSOCKET_MESSAGE_TYPES } from '@/constants';
+import { useHeldChannels } from '@/services/heldChannels';
 import {
   channelName,
   subscribeToChannel,
@@ -81,7 +82,6 @@ export function useLiveStats(
 ): void {
   const store = useStore<RootState>();
   const latest = useRef({ onFightStats, onMatchStats });
-  const held = useRef(new Map<string, () => void>());
 
   useEffect(() => {
     latest.current = { onFightStats, onMatchStats };
@@ -102,24 +102,6 @@ export function useLiveStats(
   );
 
   const wanted = useMemo(() => (enabled ? liveChannels(list) : NO_CHANNELS), [enabled, list]);
-
-  useEffect(() => {
-    const subscriptions = held.current;
-    subscriptions.forEach((release, name) => {
-      if (wanted.has(name)) return;
-      subscriptions.delete(name);
-      release();
-    });
-    wanted.forEach((channel, name) => {
-      if (!subscriptions.has(name)) subscriptions.set(name, holdChannel(channel, receivers));
-    });
-  }, [wanted, receivers]);
-
-  useEffect(() => {
-    const subscriptions = held.current;
-    return () => {
-      subscriptions.forEach((release) => release());
-      subscriptions.clear();
-    };
-  }, []);
+  const hold = useCallback((channel: LiveChannel) => holdChannel(channel, receivers), [receivers]);
+  useHeldChannels(wanted, hold);
 }

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { WEBSOCKET_MESSAGE_TYPES } from '@/constants';
+import { useHeldChannels } from '@/services/heldChannels';
 import { subscribeToChannel, WEBSOCKET_CHANNELS } from '@/services/realtimeChannel';
 import type { NewsPost } from '@/state/news/newsRecords';
 import { parseNewsPost } from '@/workers/news/newsBody';
@@ -18,24 +19,16 @@ export function usePostStats(
   onPostStats: (stats: NewsPost) => void,
 ): void {
   const latest = useRef(onPostStats);
-  const held = useRef(new Map<number, () => void>());
 
   useEffect(() => {
     latest.current = onPostStats;
   }, [onPostStats]);
 
-  const wanted = useMemo(() => new Set(list.map((post) => post.postId)), [list]);
-
-  useEffect(() => {
-    const subscriptions = held.current;
-    subscriptions.forEach((release, postId) => {
-      if (wanted.has(postId)) return;
-      subscriptions.delete(postId);
-      release();
-    });
-    wanted.forEach((postId) => {
-      if (subscriptions.has(postId)) return;
-      const release = subscribeToChannel(
+  const wanted = useMemo(() => new Map(list.map(({ postId }) => [postId, postId])), [list]);
+  // Reads the callback when a message comes, so a new one needs no new subscription.
+  const hold = useCallback(
+    (postId: number) =>
+      subscribeToChannel(
         WEBSOCKET_CHANNELS.POST_STATS,
         postId,
         WEBSOCKET_MESSAGE_TYPES.POST_STATS_MESSAGE_COUNT,
@@ -43,16 +36,8 @@ export function usePostStats(
           const stats = parseNewsPost(message.content);
           if (stats) latest.current(stats);
         },
-      );
-      subscriptions.set(postId, release);
-    });
-  }, [wanted]);
-
-  useEffect(() => {
-    const subscriptions = held.current;
-    return () => {
-      subscriptions.forEach((release) => release());
-      subscriptions.clear();
-    };
-  }, []);
+      ),
+    [],
+  );
+  useHeldChannels(wanted, hold);
 }
