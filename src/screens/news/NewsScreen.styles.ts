@@ -5,7 +5,6 @@ import { isAndroid } from '@/utils/platform';
 
 export const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: UIColors.bgGray },
-  footer: { paddingVertical: 20, alignItems: 'center' },
   // The skeleton sits just under the navigation bar.
   skeleton: {
     position: 'absolute',

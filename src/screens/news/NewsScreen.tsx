@@ -1,18 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Images } from '@/assets';
 import { PredictionNavBar } from '@/components/PredictionNavBar';
 import { usePullToRefresh } from '@/components/pullToRefresh/usePullToRefresh';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { UILoader } from '@/components/UILoader';
+import { LoadMoreSpinner } from '@/components/LoadMoreSpinner';
 import { isNearEnd } from '@/screens/feed/FightList/listEnd';
 import {
   answerPage,
@@ -26,7 +21,6 @@ import { Navigation, screens } from '@/services/navigation';
 import type { NewsPage, NewsPost } from '@/state/news/newsRecords';
 import { useActions, useAppSelector } from '@/state/hooks';
 import { selectActualToken, selectProfile } from '@/state/profile/profileSelectors';
-import { UIColors } from '@/theme';
 import { NewsItem } from './NewsItem';
 import { styles } from './NewsScreen.styles';
 import { TestIds } from '@/constants/testIds';
@@ -93,18 +87,6 @@ function useNewsLoads(ask: (kind: PageRequestKind) => void): void {
   );
 }
 
-function LoadMoreSpinner() {
-  return (
-    <View style={styles.footer}>
-      <ActivityIndicator
-        size="large"
-        color={UIColors.primaryText}
-        testID={TestIds.news.loadMoreSpinner}
-      />
-    </View>
-  );
-}
-
 /** The news tab's first screen: the news posts, ten at a time, with live chat counts. */
 export function NewsScreen() {
   const actualToken = useAppSelector(selectActualToken);
@@ -156,7 +138,9 @@ export function NewsScreen() {
           onRefresh={onRefresh}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          ListFooterComponent={showSpinner ? <LoadMoreSpinner /> : null}
+          ListFooterComponent={
+            showSpinner ? <LoadMoreSpinner testID={TestIds.news.loadMoreSpinner} /> : null
+          }
           testID={TestIds.news.list}
         />
       </View>

@@ -1,7 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
   View,
@@ -10,9 +9,9 @@ import {
 } from 'react-native';
 
 import { usePullToRefresh } from '@/components/pullToRefresh/usePullToRefresh';
+import { LoadMoreSpinner } from '@/components/LoadMoreSpinner';
 import { TestIds } from '@/constants/testIds';
 import type { Fight } from '@/state/feed/feedRecords';
-import { UIColors } from '@/theme';
 import { styles } from './FightList.styles';
 import { isNearEnd } from './listEnd';
 
@@ -66,18 +65,6 @@ const FLAT_LIST_WINDOWING = {
 
 const BOUNDED_SCROLLER = { style: styles.fill } as const;
 
-function LoadMoreSpinner() {
-  return (
-    <View style={styles.footer}>
-      <ActivityIndicator
-        size="large"
-        color={UIColors.primaryText}
-        testID={TestIds.fightList.loadMoreSpinner}
-      />
-    </View>
-  );
-}
-
 export function FightList({
   fights,
   renderFight,
@@ -116,7 +103,9 @@ export function FightList({
     scrollEnabled,
     onScroll,
     scrollEventThrottle: 16,
-    ListFooterComponent: showSpinner ? <LoadMoreSpinner /> : null,
+    ListFooterComponent: showSpinner ? (
+      <LoadMoreSpinner testID={TestIds.fightList.loadMoreSpinner} />
+    ) : null,
     testID: TestIds.fightList.rows,
   };
   return (

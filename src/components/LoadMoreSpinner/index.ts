@@ -1,0 +1,1 @@
+export { LoadMoreSpinner, type LoadMoreSpinnerProps } from './LoadMoreSpinner';
