@@ -9,7 +9,7 @@ import {
   type StackName,
 } from '@/constants/routes';
 import { UIColors } from '@/theme';
-import { withSignedInJobs } from '../signedInJobs';
+import { withHeldPushRouting } from '../heldPushRouting';
 import { lazyScreen } from './lazyScreen';
 import type { NavigatorNode } from './routeTree';
 import type { ScreenComponent } from './screenTypes';
@@ -83,9 +83,9 @@ const fightListScreen = lazyScreen(() =>
 // loaded when first opened. Each feature adds its screens here; a route
 // without one gets a stand-in.
 const routeScreens: Partial<Record<RouteName, ScreenComponent>> = {
-  // The feed route also runs the signed-in session's jobs.
+  // The signed-in feed also routes a notification held across the background.
   Feed: lazyScreen(() =>
-    import('@/screens/feed/FeedScreen').then((module) => withSignedInJobs(module.FeedScreen)),
+    import('@/screens/feed/FeedScreen').then((module) => withHeldPushRouting(module.FeedScreen)),
   ),
   News: lazyScreen(() => import('@/screens/news/NewsScreen').then((module) => module.NewsScreen)),
   WebViewContainer: lazyScreen(

@@ -1,18 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { UIColors } from '@/theme';
+import { isAndroid } from '@/utils/platform';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UIColors.bgGray },
-  body: { flex: 1 },
-  create: {
-    alignSelf: 'center',
-    marginTop: 10,
-    paddingHorizontal: 20,
-    height: 40,
-    justifyContent: 'center',
-    borderRadius: 20,
-    backgroundColor: UIColors.maroon,
+  // The skeleton sits just under the navigation bar.
+  skeleton: {
+    position: 'absolute',
+    top: isAndroid ? 50 : 45,
+    left: 0,
+    right: 0,
+    bottom: 0,
   },
-  createTitle: { color: UIColors.secondary, fontSize: 16, fontWeight: '700' },
+  signUpLayer: { ...StyleSheet.absoluteFill, backgroundColor: UIColors.primary },
 });

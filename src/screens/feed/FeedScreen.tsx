@@ -1,62 +1,44 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Images } from '@/assets';
+import { FeedItem } from '@/components/FeedItem';
 import { GetMysteryBoxModal } from '@/components/GetMysteryBoxModal';
 import { Loader } from '@/components/Loader';
 import { LockerMini } from '@/components/LockerMini';
+import { ModalSignUp } from '@/components/ModalSignUp';
 import { MysteryBoxMini } from '@/components/MysteryBoxMini';
+import { NoRoomAvailable } from '@/components/NoRoomAvailable';
 import { RedeemCoin } from '@/components/RedeemCoin';
 import { SafeAreaView } from '@/components/SafeAreaView';
-import { standInScreen } from '@/components/StandInScreen';
+import { UILoader } from '@/components/UILoader';
 import { WalletNavigationBar } from '@/components/WalletNavigationBar';
 import { WelcomeDialog } from '@/components/WelcomeDialog';
+import { FEED_DETAIL_TAG } from '@/constants';
+import type { RouteName } from '@/constants/routes';
 import { BuyLocker } from '@/screens/shop/BuyLocker';
-import { Navigation, screens } from '@/services/navigation';
+import { Navigation, screens, type NavigationHandle } from '@/services/navigation';
 import { getItemWithKey, StorageKeys } from '@/services/storage';
+import type { Fight } from '@/state/feed/feedRecords';
 import { useActions, useAppSelector } from '@/state/hooks';
-import { selectActualToken } from '@/state/profile/profileSelectors';
-import { commonLocalizeStrings } from '@/strings/common';
-import { EXTRA_SPACE, UIColors } from '@/theme';
+import { selectActualToken, selectProfile } from '@/state/profile/profileSelectors';
+import { UIColors } from '@/theme';
 import { styles } from './FeedScreen.styles';
 import { MyFavouritesFilters } from './filters';
+import { FightList } from './FightList/FightList';
+import { useSessionJobs } from './jobs/sessionJobs';
+import { useFeedList } from './useFeedList';
 
-// The feed itself comes with its feature; until then its route shows a stand-in
-// under the feed's top bar and the signed-in user's favourite filters, with the
-// ticket locker and the way into the create flow that the empty-feed popup
-// will offer.
-const FeedStandIn = standInScreen('Feed');
+// The next page is asked when the end is half a screen away.
+const END_THRESHOLD = 0.5;
 
-const openCreateFlow = () => Navigation.sharedInstance().push(screens.pickAGame);
 const openSearch = () => Navigation.sharedInstance().push(screens.search);
 
-function CreateFightButton() {
-  return (
-    <Pressable accessibilityRole="button" onPress={openCreateFlow} style={styles.create}>
-      <Text style={styles.createTitle}>{`${commonLocalizeStrings.createRoom}${EXTRA_SPACE}`}</Text>
-    </Pressable>
-  );
-}
-
-/**
- * The feed's loads: the locker and filters at mount; the coins and the mystery
- * box at every focus, the first of which comes with the mount.
- */
-function useFeedLoads(signedIn: boolean): void {
-  const { getFilters, getTicketLockerInfo, getCoins, getMysteryBox } = useActions();
-  useEffect(() => {
-    if (!signedIn) return;
-    getTicketLockerInfo();
-    getFilters();
-  }, [signedIn, getFilters, getTicketLockerInfo]);
-  useFocusEffect(
-    useCallback(() => {
-      if (!signedIn) return;
-      getCoins();
-      getMysteryBox();
-    }, [signedIn, getCoins, getMysteryBox]),
-  );
+export interface FeedScreenProps {
+  navigation: NavigationHandle & { push(name: RouteName, params?: object): void };
+  /** After each foreground refresh (the signed-in feed route gives it). */
+  handlePushFromBackground?: () => void;
 }
 
 /** Whether the welcome dialog may show: once the device key, read at mount, holds nothing. */
@@ -89,22 +71,91 @@ function useMysteryBoxLayers() {
   };
 }
 
-/** The signed-in feed tab's first screen. */
-export function FeedScreen() {
-  const signedIn = Boolean(useAppSelector(selectActualToken));
-  const isFirstLogin = useAppSelector((state) => state.profile.isFirstLogin);
+/** The ticket locker's sheet: opened by the locker button, which reloads the locker first. */
+function useLockerSheet() {
   const { getTicketLockerInfo } = useActions();
   const [showLocker, setShowLocker] = useState(false);
-  const [showWelcomeDialog, closeWelcomeDialog] = useWelcomeDialog();
-  const box = useMysteryBoxLayers();
-  useFeedLoads(signedIn);
-
-  const onPressLocker = () => {
+  const onPressLocker = useCallback(() => {
     getTicketLockerInfo();
     setShowLocker(true);
-  };
+  }, [getTicketLockerInfo]);
   const handleLockerClose = useCallback(() => setShowLocker(false), []);
+  return { showLocker, onPressLocker, handleLockerClose };
+}
 
+/**
+ * The author's list and profile open for a signed-in user; a guest gets the
+ * sign-up prompt instead.
+ */
+function useAuthorActions(
+  navigation: FeedScreenProps['navigation'],
+  signedIn: boolean,
+  showModalSignupPopup: () => void,
+) {
+  const publicProfileAction = useCallback(
+    (id: string) => {
+      if (signedIn) navigation.push('PublicProfile', { id });
+      else showModalSignupPopup();
+    },
+    [navigation, signedIn, showModalSignupPopup],
+  );
+  const userFeedDetailAction = useCallback(
+    (userid: string, name: string) => {
+      if (signedIn) {
+        navigation.push('UserFeedDetail', {
+          name,
+          userid,
+          selectedScreen: FEED_DETAIL_TAG.USER_FEED,
+        });
+      } else {
+        showModalSignupPopup();
+      }
+    },
+    [navigation, signedIn, showModalSignupPopup],
+  );
+  return { publicProfileAction, userFeedDetailAction };
+}
+
+/**
+ * The feed tab's first screen, for a signed-in user and for a guest: the
+ * paged fights with live counts, and for a signed-in user the favourite
+ * filters, the wallet's views and the session's jobs.
+ */
+export function FeedScreen({ navigation, handlePushFromBackground }: FeedScreenProps) {
+  const actualToken = useAppSelector(selectActualToken);
+  const signedIn = Boolean(actualToken);
+  const loggedInUserId = useAppSelector(selectProfile).userId;
+  const isFirstLogin = useAppSelector((state) => state.profile.isFirstLogin);
+  const isFocused = useIsFocused();
+  // Mount order: the welcome key, the session's jobs, then the first page.
+  const [showWelcomeDialog, closeWelcomeDialog] = useWelcomeDialog();
+  useSessionJobs(handlePushFromBackground);
+  const feed = useFeedList(signedIn);
+  const locker = useLockerSheet();
+  const box = useMysteryBoxLayers();
+
+  const [showModalSignUp, setShowModalSignUp] = useState(false);
+  const showModalSignupPopup = useCallback(() => setShowModalSignUp(true), []);
+  const closeModalSignUp = useCallback(() => setShowModalSignUp(false), []);
+  const author = useAuthorActions(navigation, signedIn, showModalSignupPopup);
+  const addWatchlistAction = signedIn ? feed.addWatchlistAction : showModalSignupPopup;
+
+  const renderFight = useCallback(
+    (fight: Fight) => (
+      <FeedItem
+        {...fight}
+        actualToken={actualToken}
+        loggedInUserId={loggedInUserId}
+        addWatchlistAction={addWatchlistAction}
+        userFeedDetailAction={author.userFeedDetailAction}
+        publicProfileAction={author.publicProfileAction}
+        showModalSignupPopup={showModalSignupPopup}
+      />
+    ),
+    [actualToken, loggedInUserId, addWatchlistAction, author, showModalSignupPopup],
+  );
+
+  const { paging } = feed;
   return (
     <SafeAreaView darkBackground>
       <WalletNavigationBar
@@ -121,21 +172,45 @@ export function FeedScreen() {
         showLogInButton={!signedIn}
       />
       <View style={styles.screen}>
-        {signedIn ? <MyFavouritesFilters /> : null}
-        {signedIn ? <CreateFightButton /> : null}
-        <View style={styles.body}>
-          <FeedStandIn />
-        </View>
+        {signedIn && !paging.isLoading ? <MyFavouritesFilters /> : null}
+        <FightList
+          fights={paging.list}
+          renderFight={renderFight}
+          endThreshold={END_THRESHOLD}
+          onEnd={feed.askMore}
+          isRefreshing={paging.isRefreshing}
+          onRefresh={feed.onRefresh}
+          isLoadMoreInProgress={paging.isLoadMoreInProgress}
+          spinnerNeedsRows
+        />
         {box.button}
-        {signedIn ? <LockerMini onPress={onPressLocker} /> : null}
+        {signedIn ? <LockerMini onPress={locker.onPressLocker} /> : null}
       </View>
-      {showLocker ? <BuyLocker handleOnPressClose={handleLockerClose} /> : null}
+      {locker.showLocker ? <BuyLocker handleOnPressClose={locker.handleLockerClose} /> : null}
       {box.offer}
       {box.prize}
       {signedIn && isFirstLogin ? (
         <WelcomeDialog showDialog={showWelcomeDialog} submit={closeWelcomeDialog} />
       ) : null}
+      <View style={styles.skeleton} pointerEvents="none">
+        <UILoader isLoading={paging.isLoading} isShowFilterLoader={signedIn} />
+      </View>
       {box.spinner}
+      <NoRoomAvailable
+        showPopUp={feed.showNoRoomPopUp}
+        dismissPopUp={feed.dismissPopUp}
+        actualToken={actualToken}
+        showModalSignupPopup={showModalSignupPopup}
+      />
+      {showModalSignUp ? (
+        <View style={styles.signUpLayer}>
+          <ModalSignUp
+            navigation={navigation}
+            isFocused={isFocused}
+            closeModalSignUp={closeModalSignUp}
+          />
+        </View>
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -30,6 +30,7 @@ const LIST_CHANNELS = [
 interface Props {
   list: readonly Fight[];
   enabled?: boolean;
+  keepMatchChannels?: boolean;
   onFightStats?: (stats: Fight) => void;
 }
 
@@ -46,6 +47,7 @@ function mountLiveStats(initial: Props, store: TestStore = newStore()) {
     (props: Props) =>
       useLiveStats(props.list, {
         enabled: props.enabled ?? true,
+        keepMatchChannels: props.keepMatchChannels,
         onFightStats: props.onFightStats ?? onFightStats,
         onMatchStats,
       }),
@@ -115,6 +117,18 @@ describe('useLiveStats channels', () => {
     rerender({ list: next });
 
     expect(heldChannels()).toEqual(expected);
+  });
+
+  it('keeping match channels: a match that left the list stays held until unmount', () => {
+    const { rerender, unmount, onMatchStats } = mountLiveStats({ list, keepMatchChannels: true });
+
+    rerender({ list: [list[2]], keepMatchChannels: true });
+    expect(heldChannels()).toEqual(['fightstats:f3', 'matchstats:m1', 'matchstats:m2']);
+    client().publish('matchstats:m1', matchScore('m1', 2));
+    expect(onMatchStats).toHaveBeenCalledTimes(1);
+
+    unmount();
+    expect(heldChannels()).toEqual([]);
   });
 
   it('subscribes again to a channel whose fight comes back', () => {

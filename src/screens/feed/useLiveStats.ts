@@ -25,6 +25,11 @@ export interface LiveStatsOptions {
   onFightStats: (stats: Fight) => void;
   /** A match's id and its changed fields; merge them with `mergeMatchStats`. */
   onMatchStats: (stats: Match) => void;
+  /**
+   * A match channel stays held until unmount once its match leaves the list
+   * (the feed's: the fight room's open match may still be on it).
+   */
+  keepMatchChannels?: boolean;
 }
 
 interface LiveChannel {
@@ -43,6 +48,8 @@ const FIGHT_STATS_TYPES = [
 ] as const;
 
 const NO_CHANNELS: ReadonlyMap<string, LiveChannel> = new Map();
+
+const isMatchChannel = ({ kind }: LiveChannel): boolean => kind === WEBSOCKET_CHANNELS.MATCH_STATS;
 
 /** The channels of the list by name: each fight's, then its match's, in list order. */
 function liveChannels(list: readonly Fight[]): ReadonlyMap<string, LiveChannel> {
@@ -78,7 +85,7 @@ function holdChannel({ kind, id }: LiveChannel, receivers: Receivers): () => voi
  */
 export function useLiveStats(
   list: readonly Fight[],
-  { enabled, onFightStats, onMatchStats }: LiveStatsOptions,
+  { enabled, onFightStats, onMatchStats, keepMatchChannels = false }: LiveStatsOptions,
 ): void {
   const store = useStore<RootState>();
   const latest = useRef({ onFightStats, onMatchStats });
@@ -103,5 +110,5 @@ export function useLiveStats(
 
   const wanted = useMemo(() => (enabled ? liveChannels(list) : NO_CHANNELS), [enabled, list]);
   const hold = useCallback((channel: LiveChannel) => holdChannel(channel, receivers), [receivers]);
-  useHeldChannels(wanted, hold);
+  useHeldChannels(wanted, hold, keepMatchChannels && enabled ? isMatchChannel : undefined);
 }

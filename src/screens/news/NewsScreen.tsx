@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Images } from '@/assets';
@@ -9,14 +9,8 @@ import { SafeAreaView } from '@/components/SafeAreaView';
 import { UILoader } from '@/components/UILoader';
 import { LoadMoreSpinner } from '@/components/LoadMoreSpinner';
 import { isNearEnd } from '@/screens/feed/FightList/listEnd';
-import {
-  answerPage,
-  canAskMore,
-  initialPaging,
-  startRequest,
-  type PageRequestKind,
-  type PagingState,
-} from '@/screens/feed/paging/pageAnswers';
+import type { PageRequestKind } from '@/screens/feed/paging/pageAnswers';
+import { usePagedList, type PageFetcher } from '@/screens/feed/paging/usePagedList';
 import { Navigation, screens } from '@/services/navigation';
 import type { NewsPage, NewsPost } from '@/state/news/newsRecords';
 import { useActions, useAppSelector } from '@/state/hooks';
@@ -35,41 +29,16 @@ const openSearch = () => Navigation.sharedInstance().push(screens.search);
 // Rows are keyed by position: a post may come on two pages.
 const keyOfRow = (_post: NewsPost, index: number): string => String(index);
 
-/** The pages of the news list: its state and the requests that change it. */
-function useNewsPages() {
+// A page of the news, as the paged list asks for it.
+function useNewsFetcher(): PageFetcher<NewsPost> {
   const { getNews } = useActions();
-  const [paging, setPaging] = useState(initialPaging<NewsPost>);
-  // Read and written at once: the list may report its end again before the next draw.
-  const latest = useRef<PagingState<NewsPost>>(paging);
-  const apply = useCallback((next: PagingState<NewsPost>) => {
-    latest.current = next;
-    setPaging(next);
-  }, []);
-
-  const ask = useCallback(
-    (kind: PageRequestKind) => {
-      const { state, request } = startRequest(latest.current, kind);
-      apply(state);
+  return useCallback(
+    (request, done) =>
       getNews({ currentPage: request.page, size: request.size }, (ok, page?: NewsPage | null) =>
-        apply(answerPage(latest.current, request, ok && page ? page : null)),
-      );
-    },
-    [apply, getNews],
+        done(ok && page ? page : null),
+      ),
+    [getNews],
   );
-
-  const askMore = useCallback(() => {
-    if (canAskMore(latest.current)) ask('morePage');
-  }, [ask]);
-
-  const onPostStats = useCallback(
-    (stats: NewsPost) => {
-      const list = mergePostStats(latest.current.list, stats);
-      if (list !== latest.current.list) apply({ ...latest.current, list });
-    },
-    [apply],
-  );
-
-  return { paging, ask, askMore, onPostStats };
 }
 
 /** The first page at mount; every page loaded, again, at each later focus. */
@@ -91,7 +60,11 @@ function useNewsLoads(ask: (kind: PageRequestKind) => void): void {
 export function NewsScreen() {
   const actualToken = useAppSelector(selectActualToken);
   const loggedInUserId = useAppSelector(selectProfile).userId;
-  const { paging, ask, askMore, onPostStats } = useNewsPages();
+  const { paging, ask, askMore, changeList } = usePagedList(useNewsFetcher());
+  const onPostStats = useCallback(
+    (stats: NewsPost) => changeList((list) => mergePostStats(list, stats)),
+    [changeList],
+  );
   useNewsLoads(ask);
   usePostStats(paging.list, onPostStats);
 

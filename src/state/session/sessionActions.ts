@@ -1,6 +1,5 @@
 // The session's own actions: the stored pair put back into the store at
-// start-up, the splash's refresh of it, and the start and stop of the jobs a
-// signed-in session runs. Only the splash and the feed route dispatch them, so
+// start-up and the splash's refresh of it. Only the splash dispatches them, so
 // they stay out of the app-wide creator sets.
 import type { SessionPair } from '@/services/sessionKeys';
 import type { Callback } from '../action';
@@ -8,8 +7,6 @@ import type { Callback } from '../action';
 export const sessionTypes = Object.freeze({
   RESTORE_SESSION: 'RESTORE_SESSION',
   REFRESH_SPLASH_SESSION: 'REFRESH_SPLASH_SESSION',
-  START_SIGNED_IN_JOBS: 'START_SIGNED_IN_JOBS',
-  STOP_SIGNED_IN_JOBS: 'STOP_SIGNED_IN_JOBS',
 } as const);
 
 /**
@@ -31,18 +28,5 @@ export const refreshSplashSession = (callback: Callback<[SplashSessionOutcome]>)
   callback,
 });
 
-/**
- * Starts the jobs of a signed-in session. `onForegroundRefresh` runs after the
- * refresh that follows each return to the foreground.
- */
-export const startSignedInJobs = (onForegroundRefresh: Callback) => ({
-  type: sessionTypes.START_SIGNED_IN_JOBS,
-  onForegroundRefresh,
-});
-
-export const stopSignedInJobs = () => ({ type: sessionTypes.STOP_SIGNED_IN_JOBS });
-
 export type RestoreSessionAction = ReturnType<typeof restoreSession>;
 export type RefreshSplashSessionAction = ReturnType<typeof refreshSplashSession>;
-export type StartSignedInJobsAction = ReturnType<typeof startSignedInJobs>;
-export type StopSignedInJobsAction = ReturnType<typeof stopSignedInJobs>;

@@ -10,11 +10,9 @@ import { getUserSettingsWorker, saveUserSettingsWorker } from '../profile/settin
 import { updateProfileWorker } from '../profile/updateProfileWorker';
 import { getUserWorker } from '../profile/userWorker';
 import { watchRefreshToken } from './refreshTokenWorker';
-import { watchSignedInJobs } from './signedInJobsWorker';
 
 /**
- * Bindings of sign-in, the session (its refresh, the splash's refresh and the
- * signed-in jobs) and the user's profile: latest-wins, except the refresh and
+ * Bindings of sign-in, the session's refresh and the user's profile: latest-wins, except the refresh and
  * the settings save, which run one worker per action.
  * Each feature adds its own as its workers land.
  */
@@ -22,7 +20,6 @@ export const sagas = [
   takeLatest(authTypes.ENTER_PHONE, callEnterPhoneWorker),
   takeLatest(authTypes.VERIFY_CODE, callVerifyCodeWorker),
   fork(watchRefreshToken),
-  fork(watchSignedInJobs),
   takeLatest(profileTypes.PROFILE_LOGOUT, callLogout),
   takeLatest(profileTypes.PROFILE_DELETE, callProfileDelete),
   takeLatest(profileTypes.GET_USER, getUserWorker),

@@ -56,7 +56,7 @@ const focusedTab = () => navigationRef.getCurrentRoute()?.name;
 describe('Preview', () => {
   it('opens on the feed, with the log-in button for the guest and the five tabs', () => {
     renderPreview();
-    expect(screen.getByText('Feed')).toBeTruthy();
+    expect(screen.getByTestId(TestIds.fightList.rows)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
     expect(prompt()).toBeNull();
     for (const testID of Object.values(TestIds.preview).filter((id) => id.endsWith('.button'))) {

@@ -2,7 +2,7 @@
 import { lazyScreen } from '../lazyScreen';
 
 export const previewScreens = Object.freeze({
-  feed: lazyScreen(() => import('@/screens/auth/preview').then((module) => module.GuestFeedScreen)),
+  feed: lazyScreen(() => import('@/screens/feed/FeedScreen').then((module) => module.FeedScreen)),
   signUpPrompt: lazyScreen(() =>
     import('@/screens/auth/preview').then((module) => module.SignUpPromptTab),
   ),

@@ -1,3 +1,2 @@
-// The guest preview's screens: the feed tab's screen and the sign-up prompt of the other tabs.
-export { GuestFeedScreen } from './GuestFeedScreen';
+// The guest preview's own screen: the sign-up prompt of the tabs a guest cannot use.
 export { SignUpPromptTab } from './SignUpPromptTab';

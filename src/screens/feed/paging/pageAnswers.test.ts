@@ -1,6 +1,7 @@
 import {
   answerPage,
   canAskMore,
+  flipsNoRoomPopUp,
   initialPaging,
   startRequest,
   type ListPage,
@@ -28,17 +29,18 @@ const threePages: PagingState<Row> = {
 const starts = { 'nothing loaded': initialPaging<Row>(), 'three pages': threePages };
 type Start = keyof typeof starts;
 
-type Answer = 'success' | 'empty page 1' | 'failure';
+type Answer = 'success' | 'empty page 1' | 'empty later page' | 'failure';
 
 const answerFor = (answer: Answer, page: number): ListPage<Row> | null => {
   if (answer === 'failure') return null;
   if (answer === 'empty page 1') return pageOf(1, []);
+  if (answer === 'empty later page') return pageOf(page, [], true);
   return pageOf(page, rows(9));
 };
 
 describe('a request and its answer', () => {
   it.each<[PageRequestKind, Start, Answer, number[], number, boolean]>([
-    // kind, before, answer, list after, pages after, empty page 1
+    // kind, before, answer, list after, pages after, turns the empty-feed popup over
     ['firstLoad', 'nothing loaded', 'success', [9], 1, false],
     ['firstLoad', 'nothing loaded', 'empty page 1', [], 1, true],
     ['firstLoad', 'nothing loaded', 'failure', [], 1, false],
@@ -49,14 +51,16 @@ describe('a request and its answer', () => {
     ['focusReload', 'three pages', 'empty page 1', [], 3, true],
     ['focusReload', 'three pages', 'failure', [1, 2, 3], 3, false],
     ['morePage', 'three pages', 'success', [1, 2, 3, 9], 4, false],
+    ['morePage', 'three pages', 'empty later page', [1, 2, 3], 4, false],
     ['morePage', 'three pages', 'failure', [1, 2, 3], 3, false],
-  ])('%s after %s, answered by %s', (kind, before, answer, list, pages, empty) => {
+  ])('%s after %s, answered by %s', (kind, before, answer, list, pages, flips) => {
     const { state: running, request } = startRequest(starts[before], kind);
-    const after = answerPage(running, request, answerFor(answer, request.page));
+    const page = answerFor(answer, request.page);
+    const after = answerPage(running, request, page);
 
     expect(after.list.map(({ id }) => id)).toEqual(list);
     expect(after.currentPage).toBe(pages);
-    expect(after.emptyFirstPage).toBe(empty);
+    expect(flipsNoRoomPopUp(page)).toBe(flips);
     expect([after.isLoading, after.isRefreshing, after.isLoadMoreInProgress]).toEqual([
       false,
       false,

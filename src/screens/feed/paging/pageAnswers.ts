@@ -27,8 +27,6 @@ export interface PagingState<T> {
   isLoadMoreInProgress: boolean;
   /** Where the last successful answer stood; null before the first. */
   lastAnswer: ListPage<T>['metadata'] | null;
-  /** The last successful answer was an empty page 1. */
-  emptyFirstPage: boolean;
 }
 
 /** One request to send, and what to put back if it fails. */
@@ -48,7 +46,6 @@ export function initialPaging<T>(): PagingState<T> {
     isRefreshing: false,
     isLoadMoreInProgress: false,
     lastAnswer: null,
-    emptyFirstPage: false,
   };
 }
 
@@ -116,6 +113,13 @@ export function answerPage<T>(
     ...idle,
     list: firstPage ? page.content : [...state.list, ...page.content],
     lastAnswer: page.metadata,
-    emptyFirstPage: firstPage && page.content.length === 0,
   };
+}
+
+/**
+ * An answer that turns the feed's empty-feed popup over: an empty page 1.
+ * It flips the popup, so a second such answer while it shows hides it.
+ */
+export function flipsNoRoomPopUp(page: ListPage<unknown> | null): boolean {
+  return page !== null && page.metadata.page === 1 && page.content.length === 0;
 }
