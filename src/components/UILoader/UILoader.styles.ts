@@ -23,3 +23,8 @@ export function skeletonPlacement(
     },
   });
 }
+
+/** A host's layer for the skeleton: over its list, from `top` points below the screen's top. */
+export function skeletonLayer(top: number) {
+  return { position: 'absolute', top, left: 0, right: 0, bottom: 0 } as const;
+}

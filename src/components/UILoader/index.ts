@@ -1,1 +1,2 @@
 export { UILoader, type UILoaderProps } from './UILoader';
+export { skeletonLayer } from './UILoader.styles';

@@ -144,8 +144,8 @@ const shownFights = (): string[] => {
   return ((list?.props.data ?? []) as Fight[]).map(({ label }) => String(label));
 };
 
-// The loads the feed makes, in the order it sends them.
-const LOADS = new Set([
+// A signed-in mount's and pull's loads, in order: page 1, then the session's.
+const REFRESH_LOADS = [
   'GET_FEED',
   'GET_WEB_SOCKET_TOKEN',
   'GET_USER',
@@ -154,7 +154,10 @@ const LOADS = new Set([
   'GET_MYSTERY_BOX',
   'GET_COINS',
   'GET_ALERT_COUNT',
-]);
+];
+// A signed-in focus's loads, in order.
+const FOCUS_LOADS = ['GET_WEB_SOCKET_TOKEN', 'GET_COINS', 'GET_MYSTERY_BOX'];
+const LOADS = new Set(REFRESH_LOADS);
 const loadsSent = ({ types }: TestStore) => types().filter((type) => LOADS.has(type));
 
 describe('FeedScreen loads', () => {
@@ -162,19 +165,7 @@ describe('FeedScreen loads', () => {
     [
       'a signed-in mount: page 1, the session loads, then the focus loads',
       true,
-      [
-        'GET_FEED',
-        'GET_WEB_SOCKET_TOKEN',
-        'GET_USER',
-        'GET_TICKET_LOCKER_INFO',
-        'GET_FILTERS',
-        'GET_MYSTERY_BOX',
-        'GET_COINS',
-        'GET_ALERT_COUNT',
-        'GET_WEB_SOCKET_TOKEN',
-        'GET_COINS',
-        'GET_MYSTERY_BOX',
-      ],
+      [...REFRESH_LOADS, ...FOCUS_LOADS],
     ],
     ['a guest mount: page 1 alone', false, ['GET_FEED']],
   ])('%s', async (_case, signedIn, loads) => {
@@ -185,11 +176,7 @@ describe('FeedScreen loads', () => {
   });
 
   it.each<[string, boolean, string[]]>([
-    [
-      'signed in: the focus loads, then every page loaded',
-      true,
-      ['GET_WEB_SOCKET_TOKEN', 'GET_COINS', 'GET_MYSTERY_BOX', 'GET_FEED'],
-    ],
+    ['signed in: the focus loads, then every page loaded', true, [...FOCUS_LOADS, 'GET_FEED']],
     ['a guest: every page loaded', false, ['GET_FEED']],
   ])('a return to the feed, %s', async (_case, signedIn, loads) => {
     const store = await renderFeed(signedIn);
@@ -248,16 +235,7 @@ describe('FeedScreen loads', () => {
     await act(async () => screen.getByTestId(TestIds.fightList.rows).props.onRefresh());
     await settled();
     expect(shownFights()).toHaveLength(3);
-    expect(loadsSent(store).slice(before)).toEqual([
-      'GET_FEED',
-      'GET_WEB_SOCKET_TOKEN',
-      'GET_USER',
-      'GET_TICKET_LOCKER_INFO',
-      'GET_FILTERS',
-      'GET_MYSTERY_BOX',
-      'GET_COINS',
-      'GET_ALERT_COUNT',
-    ]);
+    expect(loadsSent(store).slice(before)).toEqual(REFRESH_LOADS);
   });
 });
 
