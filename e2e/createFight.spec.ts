@@ -1,5 +1,6 @@
-// Creating a fight: the steps from the league list to the share sheet, the
-// link step's crossing and refused scrapes, and the invitations.
+// Creating a fight: the steps from the empty feed's popup and the league list
+// to the share sheet, the link step's crossing and refused scrapes, and the
+// invitations.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -23,7 +24,7 @@ const SLOW_LINK = {
 // The slow link answers 1500 ms late; wait past that.
 const PAST_SLOW_MS = 2_000;
 
-/** From the feed to the link step: the first-fight popup, NHL, the first game, its home side. */
+/** From the empty feed's popup to the link step: the first-fight popup, NHL, the first game, its home side. */
 async function toLinkStep(app: AppPage, flow: CreateFightPage): Promise<void> {
   await app.startOnDevice({ ...onboardingSeen, ...storedSession(DEFAULT_SESSION) });
   await app.open();
@@ -54,6 +55,8 @@ async function pause(page: Page, ms: number): Promise<void> {
 }
 
 test.describe('a signed-in user creates a fight', () => {
+  test.use({ sandboxFixture: 'empty-feed' });
+
   test('picks a game, a side and a link, writes a label and shares the link', async ({
     app,
     page,
@@ -148,6 +151,7 @@ test.describe('a signed-in user creates a fight', () => {
         (await sandbox.requests('/fight/v1/fights/f-new-1/invite')).map((record) => record.body),
       )
       .toEqual([{ content: ['u-1004', 'u-1005'] }]);
-    await expect(page.getByRole('button', { name: /^CREATE PREDICTION/ })).toBeVisible();
+    // Back on the feed, still empty: its popup shows again.
+    await expect(flow.createPrediction).toBeVisible({ timeout: LOAD_MS });
   });
 });

@@ -140,7 +140,9 @@ test('a guest opens a shared fight from the public path; the card does nothing, 
   const list = new FightListPage(page);
   await app.startOnDevice(onboardingSeen);
   await app.open('/?type=fight&fightId=f-scheduled');
-  await expect(list.card('Bruins take the Original Six clash')).toBeVisible({ timeout: LOAD_MS });
+  // The preview's feed has a card of the same label: wait for the fight's own screen.
+  await expect(list.title('icequeen')).toBeVisible({ timeout: LOAD_MS });
+  await expect(list.card('Bruins take the Original Six clash')).toBeVisible();
   expect(await sandbox.requests(`${API}/public/fights/f-scheduled`)).toHaveLength(1);
 
   await list.card('Bruins take the Original Six clash').click();

@@ -173,6 +173,40 @@ describe('the watchlist', () => {
   });
 });
 
+describe('the empty-feed set', () => {
+  beforeEach(() => sandbox.reset('empty-feed'));
+
+  it.each([
+    ['signed in', `${V1}/feed?feedtype=userfeed&page=1&size=10`, TOKEN],
+    ['a guest', `${V1}/public/feed?page=1&size=10`, undefined],
+  ])('answers %s an empty last page 1', async (_, path, token) => {
+    expect(await pageAt(path, token)).toEqual({ content: [], metadata: { page: 1, last: true } });
+  });
+
+  it("keeps the default set's leagues and games for creating a fight", async () => {
+    const leagues = await call(
+      sandbox,
+      'GET',
+      '/sportradar/v1/leagues/search?q=NHL&page=1&size=10',
+    );
+    const games = await call(
+      sandbox,
+      'GET',
+      `${V1}/matches/upcoming/search?league=NHL&page=1&size=10`,
+      { token: TOKEN },
+    );
+    const filters = await call(sandbox, 'GET', `${V1}/user/filters`, { token: TOKEN });
+
+    expect(leagues.body).toMatchObject({ content: [expect.objectContaining({ alias: 'NHL' })] });
+    expect(games.body).toMatchObject({
+      content: expect.arrayContaining([expect.objectContaining({ _id: 'g-nhl-1' })]),
+    });
+    // Nothing is watched, so no watchlist chip.
+    const { content } = filters.body as { content: { tag?: string }[] };
+    expect(content.map(({ tag }) => tag).filter(Boolean)).toEqual(['myfights']);
+  });
+});
+
 describe('the feed data', () => {
   const match = { matchid: 'm-1', tags: ['team-a'] };
   const fight = {

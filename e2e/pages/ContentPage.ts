@@ -1,12 +1,14 @@
 // "Content", the signed-in user's tabs, and their tab bar.
 import type { Locator } from '@playwright/test';
 
+import { TestIds } from '../../src/constants/testIds';
 import { BasePage } from './BasePage';
 
 /** A fight of the default fixture that addresses in the tests share. */
 export const SHARED_FIGHT = Object.freeze({
   id: 'f-scheduled',
   label: 'Bruins take the Original Six clash',
+  author: 'icequeen',
 });
 
 export const CONTENT_TABS = ['Feed', 'Achievements', 'News', 'Alerts', 'Profile'] as const;
@@ -25,14 +27,17 @@ export class ContentPage extends BasePage {
     return this.tabBar.getByRole('tab', { name, exact: true });
   }
 
-  /** The feed tab's content while the feed screen is still a stand-in. */
+  /** The feed tab's list of fight cards. */
   get feed(): Locator {
-    return this.text('Feed');
+    return this.byTestId(TestIds.fightList.rows).filter({ visible: true });
   }
 
-  /** The card of the fight the default fixture's shared-fight address names. */
+  /**
+   * The screen of the fight the default fixture's shared-fight address names:
+   * its bar's title, the author's name (the feed has a card of the same label).
+   */
   get sharedFight(): Locator {
-    return this.text(SHARED_FIGHT.label);
+    return this.page.getByRole('heading', { name: SHARED_FIGHT.author.toUpperCase(), exact: true });
   }
 
   /** True once every tab's picture has loaded. */

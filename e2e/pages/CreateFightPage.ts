@@ -4,9 +4,17 @@ import type { Locator } from '@playwright/test';
 import { BasePage } from './BasePage';
 
 export class CreateFightPage extends BasePage {
-  /** The way into the flow from the feed. */
+  /**
+   * The way into the flow from the feed: the popup an empty feed shows (the
+   * "empty-feed" fixture set). Both of its buttons carry one label; the text
+   * tells them apart.
+   */
   async open(): Promise<void> {
-    await this.button(/^CREATE PREDICTION/).click();
+    await this.createPrediction.click();
+  }
+
+  get createPrediction(): Locator {
+    return this.visibleButton('buttonAllow').filter({ hasText: 'CREATE PREDICTION' });
   }
 
   get firstFightTitle(): Locator {

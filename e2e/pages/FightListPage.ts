@@ -34,7 +34,7 @@ export class FightListPage extends BasePage {
 
   /** The author's name on a card, which opens their list. */
   author(username: string): Locator {
-    return this.page.getByLabel(username, { exact: true });
+    return this.page.getByLabel(username, { exact: true }).filter({ visible: true });
   }
 
   get backButton(): Locator {

@@ -40,9 +40,9 @@ export class PreviewPage extends BasePage {
     await this.tab(name).click();
   }
 
-  /** The feed tab's content while the feed screen is still a stand-in. */
+  /** The feed tab's list of fight cards. */
   get feed(): Locator {
-    return this.text('Feed');
+    return this.byTestId(TestIds.fightList.rows).filter({ visible: true });
   }
 
   get logInButton(): Locator {

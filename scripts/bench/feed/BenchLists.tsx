@@ -4,7 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import { FeedItem } from '@/components/FeedItem';
 import type { Fight } from '@/state/feed/feedRecords';
 import { FightList } from '@/screens/feed/FightList/FightList';
-import type { BenchList } from './benchPage';
+import type { BareList } from './benchPage';
 import { styles } from './benchRows.styles';
 
 // The three lists the bench scrolls: the app's FightList with the app's card
@@ -23,7 +23,7 @@ const TextRow = memo(function TextRow({ fight }: { fight: Fight }) {
 const keyOfRow = (_fight: Fight, index: number) => String(index);
 
 interface BenchListsProps {
-  list: BenchList;
+  list: BareList;
   fights: readonly Fight[];
   onRefresh: () => void;
 }

@@ -8,7 +8,7 @@ import type { Fight, Match } from '@/state/feed/feedRecords';
 import { mergeFightStats, mergeMatchStats } from '@/screens/feed/liveStats';
 import { useLiveStats } from '@/screens/feed/useLiveStats';
 import { BenchLists } from './BenchLists';
-import { fetchConnectionToken, fetchFights, readBenchPage } from './benchPage';
+import { bareListOf, fetchConnectionToken, fetchFights, readBenchPage } from './benchPage';
 import { createBenchStore } from './benchStore';
 import { styles } from './benchRows.styles';
 
@@ -63,7 +63,7 @@ function LiveFightList() {
   useLiveStats(fights, { enabled: fights.length > 0, onFightStats, onMatchStats });
 
   if (fights.length === 0) return <Text style={styles.text}>Loading</Text>;
-  return <BenchLists list={page.list} fights={fights} onRefresh={refreshed} />;
+  return <BenchLists list={bareListOf(page.list)} fights={fights} onRefresh={refreshed} />;
 }
 
 export function FeedBenchApp() {

@@ -4,15 +4,23 @@ import { parseFightPage } from '@/workers/feed/feedBody';
 // What the page is asked for in its address, and the sandbox calls it makes
 // before drawing: the fights and a realtime connection token.
 
-export type BenchList = 'flat' | 'flash' | 'text';
+/** `screen`: the app's feed screen; the others: a bare list of the fights. */
+export type BenchList = 'screen' | 'flat' | 'flash' | 'text';
+
+/** The lists drawn over all the fights at once. */
+export type BareList = Exclude<BenchList, 'screen'>;
+
+/** The bare list a page draws: `screen` has its own app. */
+export const bareListOf = (list: BenchList): BareList => (list === 'screen' ? 'flat' : list);
 
 export interface BenchPage {
   list: BenchList;
   sandboxUrl: string;
   token: string;
+  refreshToken: string;
 }
 
-const LISTS: readonly BenchList[] = ['flat', 'flash', 'text'];
+const LISTS: readonly BenchList[] = ['screen', 'flat', 'flash', 'text'];
 
 export function readBenchPage(search: string): BenchPage {
   const query = new URLSearchParams(search);
@@ -21,6 +29,7 @@ export function readBenchPage(search: string): BenchPage {
     list,
     sandboxUrl: query.get('sandbox') ?? 'http://127.0.0.1:4310',
     token: query.get('token') ?? '',
+    refreshToken: query.get('refreshToken') ?? '',
   };
 }
 

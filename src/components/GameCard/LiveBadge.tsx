@@ -20,6 +20,9 @@ export function LiveBadge() {
         duration: GLOW_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
+        // An endless glow must not hold an interaction open: lists wait for
+        // interactions to end before they draw further rows.
+        isInteraction: false,
       });
     const glowAnimation = (): void =>
       step(1).start(({ finished }) => {

@@ -6,6 +6,8 @@ import { CHIP_CELL_HEIGHT } from './chipStyles';
 export const styles = StyleSheet.create({
   bar: {
     width: '100%',
+    // A horizontal list grows to fill its host otherwise.
+    flexGrow: 0,
     marginBottom: 10,
     backgroundColor: UIColors.secondary,
     shadowColor: UIColors.primary,
