@@ -2,6 +2,7 @@
 // from one fixture set. A reset seeds a new state; nothing carries over.
 import { loadFixture, type Fixture } from './fixtures';
 import { Alerts } from './features/alerts';
+import { MatchCommentary } from './features/commentary';
 import { DeviceContacts } from './features/deviceContacts';
 import { EconomyCatalogue } from './features/economyCatalogue';
 import type { Feature } from './features/feature';
@@ -14,6 +15,7 @@ import { GameOfSeason } from './features/gameOfSeason';
 import { Leagues } from './features/leagues';
 import { MediaFiles } from './features/media';
 import { NewsPosts } from './features/news';
+import { FightPredictions } from './features/predictions';
 import { Profiles } from './features/profile';
 import { ConnectionTokens } from './features/realtime';
 import { Sessions } from './features/session';
@@ -48,6 +50,8 @@ function seedFeatures(fixture: Fixture) {
     economy,
     store: new StandInStore(economy.storeProducts),
     gameLayer: new GameLayer(fixture),
+    predictions: new FightPredictions(fixture),
+    commentary: new MatchCommentary(fixture),
   } satisfies Record<string, Feature>;
 }
 

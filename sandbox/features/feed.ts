@@ -6,6 +6,7 @@
 // and `watchlists` (fight ids by user id).
 import type { Fixture } from '../fixtures';
 import { isRecord } from '../isRecord';
+import { resolveRelativeDates } from '../relativeDates';
 import type { Feature } from './feature';
 
 type Fields = Record<string, unknown>;
@@ -53,7 +54,8 @@ export class FeedFights implements Feature {
   private readonly watchlists = new Map<string, Set<string>>();
 
   constructor(fixture: Fixture) {
-    const value = fixture.get('feed') ?? {};
+    // Times may be written relative to the reset ("{reset+40m}"), so a window stays open.
+    const value = resolveRelativeDates(fixture.get('feed') ?? {}, Date.now());
     if (!isRecord(value)) fixture.refuse(RULES.feed);
     const list = (key: string): unknown[] => {
       const items = value[key] ?? [];

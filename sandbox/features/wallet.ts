@@ -84,6 +84,14 @@ export class Wallets implements Feature {
     return { ...balance };
   }
 
+  /** Takes one ticket; false, and nothing taken, without one. */
+  spendTicket(userId: string): boolean {
+    const balance = this.held(userId);
+    if (balance.tickets < 1) return false;
+    balance.tickets -= 1;
+    return true;
+  }
+
   /** Moves the locked tickets to the tickets; undefined, and nothing moved, below `minimum`. */
   openLocker(userId: string, minimum: number): WalletBalance | undefined {
     const balance = this.held(userId);

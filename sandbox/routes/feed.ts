@@ -2,6 +2,7 @@
 // Lists answer one page: `content` and `metadata` with `page` (from 1) and
 // `last`; the size is the request's.
 import { isRecord } from '../isRecord';
+import { fightRoomFields } from './fightRoom';
 import { message, type Answer, type Route, type RouteContext } from './types';
 
 const FEED = '/mobile-aggregator-api/v1';
@@ -23,7 +24,12 @@ export function pageOf(fights: readonly unknown[], query: URLSearchParams): Answ
 
 function singleFight({ state, params, userId }: RouteContext): Answer {
   const fight = state.feed.single(params.fightId, userId, Date.now());
-  return fight === undefined ? message(404, 'Fight not found') : { status: 200, body: fight };
+  if (fight === undefined) return message(404, 'Fight not found');
+  const { takesPart, showPopUp } = fightRoomFields(state, params.fightId, userId);
+  return {
+    status: 200,
+    body: { ...fight, isJoined: fight.isJoined === true || takesPart, showPopUp },
+  };
 }
 
 /** After a watchlist change: the user's watchlist count, or 404 for a fight the sandbox lacks. */

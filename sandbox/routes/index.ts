@@ -1,6 +1,7 @@
 // Every endpoint the sandbox answers for the app, one routes module per
 // feature (named as its data module in features/). A feature adds its line here.
 import { alertsRoutes } from './alerts';
+import { commentaryRoutes } from './commentary';
 import { contactsRoutes } from './contacts';
 import { economyRoutes } from './economy';
 import { feedRoutes } from './feed';
@@ -12,6 +13,7 @@ import { gameOfSeasonRoutes } from './gameOfSeason';
 import { leaguesRoutes } from './leagues';
 import { mediaRoutes } from './media';
 import { newsRoutes } from './news';
+import { predictionsRoutes } from './predictions';
 import { profileRoutes } from './profile';
 import { realtimeRoutes } from './realtime';
 import { sessionRoutes } from './session';
@@ -41,4 +43,6 @@ export const appRoutes: readonly Route[] = [
   ...economyRoutes,
   ...storeRoutes,
   ...gameLayerRoutes,
+  ...predictionsRoutes,
+  ...commentaryRoutes,
 ];

@@ -2,6 +2,7 @@ import type { StorePurchase } from '../../services/purchasesTypes';
 import type { Callback, ResultCallback } from '../action';
 import { receiptPlatform } from '../wallet/walletActions';
 import type { CoinPack, ReceiptRequest, TicketBundle } from '../wallet/walletTypes';
+import type { CommentaryPage, PredictionPage } from './predictionRecords';
 import { predictionTypes, type PageOfFight } from './predictionTypes';
 
 type BackendRecord = Record<string, unknown>;
@@ -44,7 +45,7 @@ const getCoinsListSuccess = (list: CoinPack[]) => ({
   payload: list,
 });
 
-const getTicketList = (callback?: ResultCallback) => ({
+const getTicketList = (callback?: ResultCallback<TicketBundle[] | Record<string, never>>) => ({
   type: predictionTypes.GET_TICKET_LIST,
   callback,
 });
@@ -53,7 +54,7 @@ const getTicketListSuccess = (list: TicketBundle[]) => ({
   payload: list,
 });
 
-const getPredictionList = (request: PageOfFight, callback?: ResultCallback) => ({
+const getPredictionList = (request: PageOfFight, callback?: ResultCallback<PredictionPage>) => ({
   type: predictionTypes.GET_PREDICTION_LIST,
   payload: request,
   callback,
@@ -198,7 +199,11 @@ const getChatUsersList = (request: PageOfFight, callback?: ResultCallback) => ({
   callback,
 });
 
-const getMatchCommentary = (matchId = '', page = 1, callback?: ResultCallback) => ({
+const getMatchCommentary = (
+  matchId = '',
+  page = 1,
+  callback?: Callback<[page?: CommentaryPage]>,
+) => ({
   type: predictionTypes.GET_MATCH_COMMENTARY,
   matchId,
   page,

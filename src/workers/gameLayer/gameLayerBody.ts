@@ -113,7 +113,8 @@ export function parseAchievementList(body: unknown): Achievement[] | null {
 
 const ENTRY_NUMBERS = ['score', 'rank', 'count'] as const;
 
-function parseEntry(value: unknown): LeaderboardEntry {
+/** A leaderboard entry; a value that is no record reads as an empty entry. */
+export function parseLeaderboardEntry(value: unknown): LeaderboardEntry {
   if (!isRecord(value)) return {};
   const entry: LeaderboardEntry = textFields(value, ['username', 'logoUrl'] as const);
   const id = idText(value._id);
@@ -133,6 +134,8 @@ function parseEntry(value: unknown): LeaderboardEntry {
 export function parseLeaderboardAnswer(body: unknown): LeaderboardScores | null {
   if (!isRecord(body) || body.scores === undefined) return null;
   const scores = isRecord(body.scores) ? body.scores : {};
-  const data = Array.isArray(scores.data) ? scores.data.filter(isRecord).map(parseEntry) : [];
-  return { data, user: parseEntry(scores.user) };
+  const data = Array.isArray(scores.data)
+    ? scores.data.filter(isRecord).map(parseLeaderboardEntry)
+    : [];
+  return { data, user: parseLeaderboardEntry(scores.user) };
 }
