@@ -49,6 +49,11 @@ export const TestIds = Object.freeze({
   walletBar: Object.freeze({
     rightArea: 'walletBar.rightArea.view',
   }),
+  fightRoom: Object.freeze({
+    predictionList: 'fightRoom.predictions.list',
+    predictionsSpinner: 'fightRoom.predictionsFooter.spinner',
+    commentaryList: 'fightRoom.commentary.list',
+  }),
   news: Object.freeze({
     list: 'news.posts.list',
     loadMoreSpinner: 'news.loadMore.spinner',

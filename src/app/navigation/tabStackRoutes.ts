@@ -88,6 +88,9 @@ const routeScreens: Partial<Record<RouteName, ScreenComponent>> = {
     import('@/screens/feed/FeedScreen').then((module) => withHeldPushRouting(module.FeedScreen)),
   ),
   News: lazyScreen(() => import('@/screens/news/NewsScreen').then((module) => module.NewsScreen)),
+  MyPrediction: lazyScreen(() =>
+    import('@/screens/fightRoom/MyPredictionScreen').then((module) => module.MyPredictionScreen),
+  ),
   WebViewContainer: lazyScreen(
     () => import('@/screens/webView').then((module) => module.WebViewContainer),
     UIColors.primary,

@@ -27,11 +27,19 @@ export function kickOffTime(date: string | null | undefined): string {
   return kickOff.isValid() ? kickOff.format(dateFormat.time) : '';
 }
 
-const logoOf = (logo: SideLogo | undefined) => sideLogo({ logo: { x1: logo?.x1 } });
+/** The picture of a logo's `size` (the card's small one, the room's large one). */
+const logoOf = (logo: SideLogo | undefined, size: LogoSize) =>
+  sideLogo({ logo: { x1: logo?.[size] } });
+
+type LogoSize = 'x1' | 'x3';
 
 const textOf = (value: string | null | undefined): string => value ?? '';
 
-function fromMatch(match: Match | null | undefined): GameHeaderInputs {
+/** The header's inputs for a fight's match, with the logos of `size`. */
+export function matchHeaderInputs(
+  match: Partial<Match> | null | undefined,
+  size: LogoSize = 'x1',
+): GameHeaderInputs {
   const homeAlias = textOf(match?.side_a_alias);
   const awayAlias = textOf(match?.side_b_alias);
   const homeResult = finiteNumber(match?.side_a_result) ?? 0;
@@ -40,8 +48,8 @@ function fromMatch(match: Match | null | undefined): GameHeaderInputs {
   const isTieMatch = isGameClosed && homeResult === awayResult;
   const isWonTeamHome = isGameClosed && homeResult > awayResult;
   return {
-    homeSource: logoOf(match?.side_a_logo),
-    awaySource: logoOf(match?.side_b_logo),
+    homeSource: logoOf(match?.side_a_logo, size),
+    awaySource: logoOf(match?.side_b_logo, size),
     homeAlias,
     awayAlias,
     homeTeamScore: winLoseRecord(match?.side_a_statistics),
@@ -82,5 +90,5 @@ function fromScheduledGame(game: ScheduledGame | null | undefined): GameHeaderIn
 
 /** The header's inputs for the card's match, read as a `Match` in the feed and a `ScheduledGame` otherwise. */
 export function gameHeaderInputs(game: CardGame): GameHeaderInputs {
-  return game.isFeed ? fromMatch(game.match) : fromScheduledGame(game.match);
+  return game.isFeed ? matchHeaderInputs(game.match) : fromScheduledGame(game.match);
 }

@@ -7,6 +7,6 @@ export {
 export { GameHeaderCard, type GameHeaderCardProps } from './GameHeaderCard';
 export { VisitedLinkButton, type VisitedLinkButtonProps } from './VisitedLinkButton';
 export { DefaultAspectRatio, mediaPicture, mediaRatio } from './cardMedia';
-export { gameHeaderInputs, type GameHeaderInputs } from './gameHeaderInputs';
+export { gameHeaderInputs, matchHeaderInputs, type GameHeaderInputs } from './gameHeaderInputs';
 export { cardGradient, type CardGradient, type SideId } from './cardGradient';
 export type { CardGame } from './cardGame';

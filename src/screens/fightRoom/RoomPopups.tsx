@@ -1,0 +1,38 @@
+import { useCallback, type RefObject } from 'react';
+
+import { NoCoinPopup } from '@/components/NoCoinPopup';
+import { BuyLocker } from '@/screens/shop/BuyLocker';
+import { useActions, useAppSelector } from '@/state/hooks';
+import type { PredictionListHandle } from './RoomTabScene';
+import { BuyTicketQuestion, TicketListModal, UseTicketQuestion } from './tickets';
+
+export interface RoomPopupsProps {
+  /** The prediction tab, once it has handed itself over: the ticket question's YES accepts there. */
+  predictionList: RefObject<PredictionListHandle | null>;
+}
+
+/**
+ * The fight room's popups, each drawn over those before it while its flag
+ * is up. The game-over and fight leaderboard popups come with the
+ * challenges: their flags mount nothing yet.
+ */
+export function RoomPopups({ predictionList }: RoomPopupsProps) {
+  const { showPredictionLockerPopup } = useActions();
+  const ticketList = useAppSelector((state) => state.predictionReducer.showTicketListModal);
+  const noCoins = useAppSelector((state) => state.predictionReducer.showNoquibbitPopUp);
+  const locker = useAppSelector((state) => state.predictionReducer.showPredictionLockerPopup);
+  const acceptFromTab = () => predictionList.current?.acceptPrediction();
+  const closeLocker = useCallback(
+    () => showPredictionLockerPopup(false),
+    [showPredictionLockerPopup],
+  );
+  return (
+    <>
+      {ticketList ? <TicketListModal /> : null}
+      <BuyTicketQuestion />
+      <UseTicketQuestion onAccept={acceptFromTab} />
+      {noCoins ? <NoCoinPopup /> : null}
+      {locker ? <BuyLocker handleOnPressClose={closeLocker} /> : null}
+    </>
+  );
+}
