@@ -135,28 +135,43 @@ describe('the fight room at mount', () => {
 });
 
 describe('the timed chat tab', () => {
-  it.each<[string, unknown, number | null]>([
-    ['ios', true, 500],
-    ['android', true, 2000],
-    ['ios', 'true', null],
-  ])(
-    'on %s with openChatTab %p: moves after %p ms, fetching the fight again',
-    async (os, open, wait) => {
-      const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-      jest.useFakeTimers();
-      await openRoom({ fightid: 'f-1', openChatTab: open });
-      const fetchesBefore = fightFetches();
-      await act(async () => {
-        jest.advanceTimersByTime((wait ?? 2000) - 1);
-        await settle(20);
-      });
-      expect(fightFetches()).toBe(fetchesBefore);
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-        await settle(40);
-      });
-      expect(fightFetches()).toBe(wait === null ? fetchesBefore : fetchesBefore + 1);
-      platform.restore();
-    },
-  );
+  it.each<[string, string, unknown, number | null]>([
+    ['moves after 500 ms on iOS, fetching the fight again', 'ios', true, 500],
+    ['moves after 2000 ms on Android, fetching the fight again', 'android', true, 2000],
+    ['stays for an openChatTab that is not exactly true', 'ios', 'true', null],
+  ])('%s', async (_case, os, open, wait) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.useFakeTimers();
+    await openRoom({ fightid: 'f-1', openChatTab: open });
+    const fetchesBefore = fightFetches();
+    await act(async () => {
+      jest.advanceTimersByTime((wait ?? 2000) - 1);
+      await settle(20);
+    });
+    expect(fightFetches()).toBe(fetchesBefore);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await settle(40);
+    });
+    expect(fightFetches()).toBe(wait === null ? fetchesBefore : fetchesBefore + 1);
+    platform.restore();
+  });
+});
+
+describe('the room loader', () => {
+  it('shows over every tab but the chat', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.useFakeTimers();
+    const store = await openRoom({ fightid: 'f-1', openChatTab: true });
+    act(() => {
+      store.actions.showLoader();
+    });
+    expect(screen.queryByLabelText('loader')).not.toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+      await settle(20);
+    });
+    expect(screen.queryByLabelText('loader')).toBeNull();
+    platform.restore();
+  });
 });
