@@ -22,7 +22,8 @@ const skipBuild = process.env.E2E_SKIP_BUILD === '1' ? ' --skip-build' : '';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  outputDir: 'e2e/artifacts/test-output',
+  // Its own folder when two runs share a machine.
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'e2e/artifacts/test-output',
   // One sandbox serves the suite and every test resets it: run one test at a time.
   fullyParallel: false,
   workers: 1,

@@ -5,6 +5,7 @@ import type { RequestRecord } from '../sandbox/controlTypes';
 import { expect, test } from './fixtures';
 import { PreviewPage } from './pages/PreviewPage';
 import { FightListPage } from './pages/FightListPage';
+import { FightRoomPage } from './pages/FightRoomPage';
 import { WebViewPage } from './pages/WebViewPage';
 import { onboardingSeen, storedSession } from './support/deviceStorage';
 import { DEFAULT_SESSION } from './support/sandboxData';
@@ -50,7 +51,7 @@ test.describe('a signed-in user', () => {
     await expect(list.video).toHaveCount(0, { timeout: 10_000 });
 
     await list.card('Habs steal this one late').click();
-    await expect(page.getByText('MyPrediction', { exact: true })).toBeVisible();
+    await expect(new FightRoomPage(page).screen).toBeVisible();
   });
 
   test("opens an author's list and pages it to the end; a failed page loads on the next end", async ({
@@ -147,7 +148,7 @@ test('a guest opens a shared fight from the public path; the card does nothing, 
 
   await list.card('Bruins take the Original Six clash').click();
   await expect(list.card('Bruins take the Original Six clash')).toBeVisible();
-  await expect(page.getByText('MyPrediction', { exact: true })).toHaveCount(0);
+  await expect(new FightRoomPage(page).screen).toHaveCount(0);
 
   await list.backButton.click();
   await expect(new PreviewPage(page).screen).toBeVisible();

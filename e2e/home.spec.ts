@@ -8,6 +8,7 @@ import type { AppPage } from './pages/AppPage';
 import { ContentPage } from './pages/ContentPage';
 import { CreateFightPage } from './pages/CreateFightPage';
 import { FeedPage } from './pages/FeedPage';
+import { FightRoomPage } from './pages/FightRoomPage';
 import { PreviewPage } from './pages/PreviewPage';
 import type { SandboxClient } from './support/sandboxClient';
 import { onboardingSeen, storedSession } from './support/deviceStorage';
@@ -189,8 +190,9 @@ test.describe('the signed-in feed', () => {
       .poll(async () => pagesAsked(await sandbox.requests(FEED)).length)
       .toBeGreaterThan(1);
 
+    const room = new FightRoomPage(page);
     await feed.anyCard.first().click();
-    await expect(page.getByText('MyPrediction', { exact: true })).toBeVisible();
+    await expect(room.screen).toBeVisible();
     // The feed asks nothing while it is covered: these are the pages it holds.
     await page.waitForLoadState('networkidle');
     const asked = await sandbox.requests(FEED);
@@ -200,7 +202,7 @@ test.describe('the signed-in feed', () => {
     await expect
       .poll(async () => pagesAsked((await sandbox.requests(FEED)).slice(asked.length)))
       .toEqual([{ page: '1', size: String(PAGE_SIZE * loaded.size) }]);
-    await expect(page.getByText('MyPrediction', { exact: true })).toBeHidden();
+    await expect(room.screen).toBeHidden();
   });
 });
 

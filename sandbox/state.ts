@@ -2,12 +2,14 @@
 // from one fixture set. A reset seeds a new state; nothing carries over.
 import { loadFixture, type Fixture } from './fixtures';
 import { Alerts } from './features/alerts';
+import { ChallengeTemplates } from './features/challengeTemplates';
 import { MatchCommentary } from './features/commentary';
 import { DeviceContacts } from './features/deviceContacts';
 import { EconomyCatalogue } from './features/economyCatalogue';
 import type { Feature } from './features/feature';
 import { FeedFights } from './features/feed';
 import { CreatedFights } from './features/fights';
+import { FightJoins } from './features/fightJoins';
 import { Favourites } from './features/filters';
 import { Follows } from './features/following';
 import { GameLayer } from './features/gameLayer';
@@ -51,7 +53,9 @@ function seedFeatures(fixture: Fixture) {
     store: new StandInStore(economy.storeProducts),
     gameLayer: new GameLayer(fixture),
     predictions: new FightPredictions(fixture),
+    challengeTemplates: new ChallengeTemplates(fixture),
     commentary: new MatchCommentary(fixture),
+    fightJoins: new FightJoins(fixture),
   } satisfies Record<string, Feature>;
 }
 

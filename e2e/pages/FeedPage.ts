@@ -61,9 +61,21 @@ export class FeedPage extends FightListPage {
 
   /** The labels of the cards drawn now, top to bottom, that start with `prefix`. */
   async drawnLabels(prefix: string): Promise<string[]> {
-    const texts = await this.rows
-      .getByRole('button', { name: 'Open fight', exact: true })
-      .allInnerTexts();
+    // The list keeps recycled cells drawn off its box; only cards inside it count.
+    const list = await this.rows.boundingBox();
+    const cards = await this.rows.getByRole('button', { name: 'Open fight', exact: true }).all();
+    const drawn: { y: number; text: string }[] = [];
+    for (const card of cards) {
+      const box = await card.boundingBox();
+      const inside =
+        list !== null &&
+        box !== null &&
+        box.y + box.height > list.y &&
+        box.y < list.y + list.height;
+      if (inside && box !== null) drawn.push({ y: box.y, text: await card.innerText() });
+    }
+    // Recycled cells need not follow the screen's order in the page.
+    const texts = drawn.sort((a, b) => a.y - b.y).map(({ text }) => text);
     return texts.flatMap((text) =>
       text
         .split('\n')

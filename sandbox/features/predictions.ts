@@ -119,6 +119,8 @@ export class FightPredictions implements Feature {
   private readonly results: Map<string, Map<string, Fields>>;
   /** "<fightId> <userId>" of each result its user has seen. */
   private readonly seen = new Set<string>();
+  /** Predictions made in this run, for their ids. */
+  private made = 0;
 
   constructor(fixture: Fixture) {
     const resetAt = Date.now();
@@ -187,6 +189,28 @@ export class FightPredictions implements Feature {
 
   markSeen(fightId: string, userId: string): void {
     this.seen.add(`${fightId} ${userId}`);
+  }
+
+  /** One new prediction from `proc` to each of `cons`, made at `now` (copies). */
+  challenge(
+    challenge: Pick<SandboxPrediction, 'fightId' | 'proc' | 'predictionText' | 'teamId'>,
+    cons: readonly string[],
+    now: number,
+  ): SandboxPrediction[] {
+    return cons.map((opponent) => {
+      this.made += 1;
+      const prediction: SandboxPrediction = {
+        ...challenge,
+        id: `p-made-${this.made}`,
+        cons: opponent,
+        createdAt: new Date(now).toISOString(),
+        challengeText: 'I challenge you that',
+        isAccepted: false,
+        isCancelled: false,
+      };
+      this.predictions.set(prediction.id, prediction);
+      return { ...prediction };
+    });
   }
 
   forgetUser(userId: string): void {

@@ -1,11 +1,13 @@
 // Every endpoint the sandbox answers for the app, one routes module per
 // feature (named as its data module in features/). A feature adds its line here.
 import { alertsRoutes } from './alerts';
+import { challengesRoutes } from './challenges';
 import { commentaryRoutes } from './commentary';
 import { contactsRoutes } from './contacts';
 import { economyRoutes } from './economy';
 import { feedRoutes } from './feed';
 import { fightsRoutes } from './fights';
+import { fightJoinsRoutes } from './fightJoins';
 import { filtersRoutes } from './filters';
 import { gameLayerRoutes } from './gameLayer';
 import { followingRoutes } from './following';
@@ -44,5 +46,7 @@ export const appRoutes: readonly Route[] = [
   ...storeRoutes,
   ...gameLayerRoutes,
   ...predictionsRoutes,
+  ...challengesRoutes,
   ...commentaryRoutes,
+  ...fightJoinsRoutes,
 ];

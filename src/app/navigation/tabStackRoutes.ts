@@ -34,10 +34,10 @@ const backSwipeTable: Readonly<Record<string, Row>> = Object.freeze({
   FeedDetail: ['off', null, null, null, 'off'],
   UserFeedDetail: ['off', null, 'off', null, 'off'],
   MyPrediction: ['off', 'default', 'off', 'off', 'off'],
-  UserChallengeList: ['default', null, 'default', 'default', 'default'],
-  PickASide: ['default', null, 'default', 'default', 'default'],
-  SetUpChallenge: ['default', null, 'default', 'default', 'default'],
-  YourChallenge: ['default', null, 'default', 'default', 'default'],
+  UserChallengeList: ['default', 'default', 'default', 'default', 'default'],
+  PickASide: ['default', 'default', 'default', 'default', 'default'],
+  SetUpChallenge: ['default', 'default', 'default', 'default', 'default'],
+  YourChallenge: ['default', 'default', 'default', 'default', 'default'],
   Shop: ['on', 'on', 'on', 'on', 'on'],
   ProfileExperience: ['default', null, 'default', 'default', 'default'],
   PublicProfile: ['default', null, 'on', 'default', 'default'],
@@ -107,6 +107,18 @@ const routeScreens: Partial<Record<RouteName, ScreenComponent>> = {
   Shop: lazyScreen(() => import('@/screens/shop').then((module) => module.Shop)),
   Achievements: lazyScreen(() =>
     import('@/screens/achievements').then((module) => module.AchievementsTabs),
+  ),
+  UserChallengeList: lazyScreen(() =>
+    import('@/screens/challenges/userList').then((module) => module.UserChallengeList),
+  ),
+  PickASide: lazyScreen(() =>
+    import('@/screens/challenges/pickSide').then((module) => module.PickASide),
+  ),
+  SetUpChallenge: lazyScreen(() =>
+    import('@/screens/challenges/setUp').then((module) => module.SetUpChallengeScreen),
+  ),
+  YourChallenge: lazyScreen(() =>
+    import('@/screens/challenges/review').then((module) => module.YourChallengeScreen),
   ),
   ProfileExperience: lazyScreen(() =>
     import('@/screens/experience').then((module) => module.ProfileExperience),

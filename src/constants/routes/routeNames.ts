@@ -106,7 +106,19 @@ export const stackRouteNames = Object.freeze({
     'ProfileFollowers',
     'ProfileFollowing',
   ],
-  NewsStack: ['News', 'WebViewContainer', 'Search', 'MyPrediction', 'Shop', 'GamelessChat'],
+  // The challenge routes too: a room opened from the news pushes them on this stack.
+  NewsStack: [
+    'News',
+    'WebViewContainer',
+    'Search',
+    'MyPrediction',
+    'UserChallengeList',
+    'PickASide',
+    'SetUpChallenge',
+    'YourChallenge',
+    'Shop',
+    'GamelessChat',
+  ],
   AchievementsTab: [
     'Achievements',
     'Search',

@@ -64,6 +64,10 @@ async function openRoom(params: object = { fightid: 'f-1' }, setup: Setup = () =
   return current;
 }
 
+// The room's own leaderboard asks, beside the one the leaderboard tab makes when it mounts.
+const roomLeaderboardAsks = ({ types }: TestStore) =>
+  types().filter((type) => type === 'GET_PREDICTION_LEADERBOARD').length - 1;
+
 const fightFetches = () =>
   http.history.get.filter(({ url }) => url === getFeedDetailDataUrl('f-1')).length;
 const tabTitles = () =>
@@ -105,16 +109,14 @@ describe('the fight room at mount', () => {
     fightAnswer = [200, { ...FIGHT, showPopUp }];
     const store = await openRoom();
     expect(store.store.getState().predictionReducer.showGameOverPopup).toBe(gameOver);
-    expect(store.types().filter((type) => type === 'GET_PREDICTION_LEADERBOARD')).toHaveLength(
-      leaderboards,
-    );
+    expect(roomLeaderboardAsks(store)).toBe(leaderboards);
   });
 
   it('decides nothing when the fetch fails', async () => {
     fightAnswer = [500, {}];
     const store = await openRoom();
     expect(store.store.getState().predictionReducer.showGameOverPopup).toBe(false);
-    expect(store.types()).not.toContain('GET_PREDICTION_LEADERBOARD');
+    expect(roomLeaderboardAsks(store)).toBe(0);
   });
 
   it('draws the match: its aliases in the bar and the header, and a side record only with wins and losses', async () => {

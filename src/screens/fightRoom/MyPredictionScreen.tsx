@@ -169,7 +169,7 @@ export function MyPredictionScreen({ route, navigation }: MyPredictionScreenProp
           />
         </View>
       </View>
-      <RoomPopups predictionList={predictionList} />
+      <RoomPopups predictionList={predictionList} fightId={fightId} />
       {isLoading && index !== CHAT_TAB_INDEX ? <Loader /> : null}
     </SafeAreaView>
   );

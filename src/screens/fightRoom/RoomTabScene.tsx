@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useAppSelector } from '@/state/hooks';
 import { myPredictionLocalizeString } from '@/strings';
 import { LiveCommentary } from './commentary';
+import { EconomyLeaderboard } from './gameOver';
 import { PredictionList, type PredictionListHandle } from './predictions';
 import { TabPlaceholder } from './TabPlaceholder';
 import type { RoomTabKey } from './roomTabs';
@@ -50,8 +51,13 @@ export const RoomTabScene = memo(function RoomTabScene({
       // The fight chat comes with its feature.
       return <TabPlaceholder name={myPredictionLocalizeString.chat} />;
     case 'leaderboard':
-      // The fight leaderboard comes with the challenges.
-      return <TabPlaceholder name={myPredictionLocalizeString.leaderboard} />;
+      return (
+        <EconomyLeaderboard
+          fightId={fightId}
+          navigation={navigation}
+          tabLabel={myPredictionLocalizeString.leaderboard}
+        />
+      );
     case 'live':
       return <LiveCommentary />;
   }

@@ -2,7 +2,7 @@ import type { StorePurchase } from '../../services/purchasesTypes';
 import type { Callback, ResultCallback } from '../action';
 import { receiptPlatform } from '../wallet/walletActions';
 import type { CoinPack, ReceiptRequest, TicketBundle } from '../wallet/walletTypes';
-import type { CommentaryPage, PredictionPage } from './predictionRecords';
+import type { CommentaryPage, PredictionPage, TemplatePage } from './predictionRecords';
 import { predictionTypes, type PageOfFight } from './predictionTypes';
 
 type BackendRecord = Record<string, unknown>;
@@ -122,7 +122,7 @@ const showUse1TicketPopUp = (flag: boolean) => ({
 
 const getChallenges = (
   request: { matchId: string; teamId: string; page: number },
-  callback?: ResultCallback,
+  callback?: ResultCallback<TemplatePage>,
 ) => ({
   type: predictionTypes.GET_CHALLENGES,
   payload: request,

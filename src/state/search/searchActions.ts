@@ -1,5 +1,10 @@
 import type { Callback, ResultCallback } from '../action';
-import { searchTypes, type TeamPage, type TeamSearchRequest } from './searchTypes';
+import {
+  searchTypes,
+  type TeamPage,
+  type TeamSearchRequest,
+  type UserSearchAnswer,
+} from './searchTypes';
 
 /** The callback gets the page, and only after a successful answer. */
 const startTeamSearch = (request: TeamSearchRequest, callback?: Callback<[TeamPage]>) => ({
@@ -8,7 +13,10 @@ const startTeamSearch = (request: TeamSearchRequest, callback?: Callback<[TeamPa
   callback,
 });
 
-const searchUser = (searchText: string, callback?: ResultCallback) => ({
+const searchUser = (
+  searchText: string,
+  callback?: ResultCallback<UserSearchAnswer | Record<string, never>>,
+) => ({
   type: searchTypes.SEARCH_USERS,
   searchText,
   callback,

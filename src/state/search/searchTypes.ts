@@ -1,3 +1,4 @@
+import type { UserSummary } from '../profile/followRecords';
 import type { Team } from '../feed/feedTypes';
 
 /** Action types of search. */
@@ -29,3 +30,6 @@ export interface SearchTeamsState {
   isLoading: boolean;
   searchTeamData: Record<string, unknown>;
 }
+
+/** The answer of a user search: the matching users, in the backend's order. */
+export type UserSearchAnswer = { content: UserSummary[] };
