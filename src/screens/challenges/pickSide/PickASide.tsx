@@ -1,10 +1,10 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/assets';
+import { SidePicker } from '@/components/SidePicker';
 import { Navigation } from '@/services/navigation';
 import type { Match, SideLogo } from '@/state/feed/feedRecords';
 import { useActions, useAppSelector } from '@/state/hooks';
@@ -16,46 +16,12 @@ import { pickSideStrings } from './pickSideStrings';
 import { pickSideTestIds } from './pickSideTestIds';
 import { sideGradient } from './sideGradient';
 
-const TOP_LEFT = { x: 0, y: 0 };
-const BOTTOM_RIGHT = { x: 1, y: 1 };
 const EMPTY_MATCH: Partial<Match> = Object.freeze({});
 
-interface SidePanelProps {
-  logo: SideLogo | undefined;
-  /** Spoken name of the panel. */
-  name: string;
-  isChosen: boolean;
-  onPress: () => void;
-  /** Which corners are rounded. */
-  edgeStyle: StyleProp<ViewStyle>;
-  testID: string;
-}
-
-/** One side on its gradient with its logo in the middle. */
-function SidePanel({ logo, name, isChosen, onPress, edgeStyle, testID }: SidePanelProps) {
+/** A side's large logo, or the default one. */
+function logoOf(logo: SideLogo | undefined): ImageSourcePropType {
   const address = nonEmptyText(logo?.x3);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected: isChosen }}
-      onPress={onPress}
-      style={[styles.panel, edgeStyle]}
-      testID={testID}
-    >
-      <LinearGradient
-        colors={sideGradient(logo, isChosen)}
-        start={TOP_LEFT}
-        end={BOTTOM_RIGHT}
-        style={styles.gradient}
-      />
-      <Image
-        source={address === null ? Images.teamDefaultLogo : { uri: address }}
-        resizeMode="contain"
-        style={styles.logo}
-      />
-    </Pressable>
-  );
+  return address === null ? Images.teamDefaultLogo : { uri: address };
 }
 
 export interface PickASideViewProps {
@@ -88,29 +54,24 @@ export function PickASideView({
         onBack={onBack}
         onCancel={onCancel}
       />
-      <View style={styles.body}>
-        <SidePanel
-          logo={matchDetails.side_a_logo}
-          name={nonEmptyText(matchDetails.side_a_alias) ?? pickSideStrings.firstSide}
-          isChosen={sideA !== null && selectedId === sideA}
-          onPress={pick(sideA)}
-          edgeStyle={styles.sideAPanel}
-          testID={pickSideTestIds.sideAPanel}
-        />
-        <SidePanel
-          logo={matchDetails.side_b_logo}
-          name={nonEmptyText(matchDetails.side_b_alias) ?? pickSideStrings.secondSide}
-          isChosen={sideB !== null && selectedId === sideB}
-          onPress={pick(sideB)}
-          edgeStyle={styles.sideBPanel}
-          testID={pickSideTestIds.sideBPanel}
-        />
-        <View style={styles.badgeHolder} pointerEvents="none">
-          <View style={styles.badge}>
-            <Image source={Images.or} resizeMode="contain" style={styles.or} />
-          </View>
-        </View>
-      </View>
+      <SidePicker
+        first={{
+          name: nonEmptyText(matchDetails.side_a_alias) ?? pickSideStrings.firstSide,
+          logo: logoOf(matchDetails.side_a_logo),
+          gradient: sideGradient(matchDetails.side_a_logo, sideA !== null && selectedId === sideA),
+          isChosen: sideA !== null && selectedId === sideA,
+          onPress: pick(sideA),
+          testID: pickSideTestIds.sideAPanel,
+        }}
+        second={{
+          name: nonEmptyText(matchDetails.side_b_alias) ?? pickSideStrings.secondSide,
+          logo: logoOf(matchDetails.side_b_logo),
+          gradient: sideGradient(matchDetails.side_b_logo, sideB !== null && selectedId === sideB),
+          isChosen: sideB !== null && selectedId === sideB,
+          onPress: pick(sideB),
+          testID: pickSideTestIds.sideBPanel,
+        }}
+      />
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { Images } from '@/assets';
 import { sideLogo, sideName } from '@/components/MatchCell';
 import { NavigationBar } from '@/components/NavigationBar';
+import { SidePicker, type SideChoice } from '@/components/SidePicker';
 import type { GameSide, ScheduledGame } from '@/state/fight/fightRecords';
 import { useActions, useAppSelector } from '@/state/hooks';
 import { commonLocalizeStrings } from '@/strings/common';
@@ -15,43 +15,21 @@ import { UIColors } from '@/theme';
 import { styles } from './PickOwnerSide.styles';
 import { halfGradient, pickIn, sideId } from './sideLook';
 
-const TOP_LEFT = { x: 0, y: 0 };
-const BOTTOM_RIGHT = { x: 1, y: 1 };
-
-interface SideHalfProps {
-  side: GameSide | null | undefined;
-  /** Spoken for a side without a name. */
-  fallbackName: string;
-  isPicked: boolean;
-  onPress: () => void;
-  /** Which corners are rounded. */
-  edgeStyle: StyleProp<ViewStyle>;
-}
-
-/** One side of the game on its gradient, its logo in the middle; pressing it picks the side. */
-function SideHalf({ side, fallbackName, isPicked, onPress, edgeStyle }: SideHalfProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={sideName(side, fallbackName)}
-      accessibilityState={{ selected: isPicked }}
-      onPress={onPress}
-      style={[styles.half, edgeStyle]}
-    >
-      <LinearGradient
-        colors={halfGradient(side, isPicked)}
-        start={TOP_LEFT}
-        end={BOTTOM_RIGHT}
-        style={styles.gradient}
-      />
-      <Image
-        accessibilityLabel={createFightLocalizeStrings.firstSide}
-        source={sideLogo(side)}
-        resizeMode="contain"
-        style={styles.logo}
-      />
-    </Pressable>
-  );
+/** One side of the game as the picker draws it; pressing it picks the side. */
+function sideChoice(
+  side: GameSide | null | undefined,
+  fallbackName: string,
+  isPicked: boolean,
+  onPress: () => void,
+): SideChoice {
+  return {
+    name: sideName(side, fallbackName),
+    logo: sideLogo(side),
+    logoLabel: createFightLocalizeStrings.firstSide,
+    gradient: halfGradient(side, isPicked),
+    isChosen: isPicked,
+    onPress,
+  };
 }
 
 export interface PickOwnerSideViewProps {
@@ -94,27 +72,10 @@ export function PickOwnerSideView({
         rightDisabled={!canGoOn}
         rightAction={onNext}
       />
-      <View style={styles.body}>
-        <SideHalf
-          side={match.home}
-          fallbackName="Home"
-          isPicked={canGoOn && pickedId === homeId}
-          onPress={pick(homeId)}
-          edgeStyle={styles.homeHalf}
-        />
-        <SideHalf
-          side={match.away}
-          fallbackName="Away"
-          isPicked={canGoOn && pickedId === awayId}
-          onPress={pick(awayId)}
-          edgeStyle={styles.awayHalf}
-        />
-        <View style={styles.badgeHolder} pointerEvents="none">
-          <View style={styles.badge}>
-            <Image source={Images.or} resizeMode="contain" style={styles.or} />
-          </View>
-        </View>
-      </View>
+      <SidePicker
+        first={sideChoice(match.home, 'Home', canGoOn && pickedId === homeId, pick(homeId))}
+        second={sideChoice(match.away, 'Away', canGoOn && pickedId === awayId, pick(awayId))}
+      />
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { SidePicker, type SideChoice } from './SidePicker';
