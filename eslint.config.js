@@ -23,6 +23,7 @@ const NATIVE_LIBRARIES = [
   'centrifuge',
   'react-native-webview',
   'expo-video',
+  'react-native-maps',
 ];
 
 // Test scaffolding lives in src/testing/ and is for tests alone.
