@@ -11,6 +11,7 @@ export const CONTROL_PATHS = Object.freeze({
   fail: '/__sandbox/fail',
   requests: '/__sandbox/requests',
   realtime: '/__sandbox/realtime',
+  realtimeDrop: '/__sandbox/realtime/drop',
   contacts: '/__sandbox/contacts',
   store: '/__sandbox/store',
 } as const);
@@ -115,6 +116,18 @@ export interface RealtimeClientInfo {
 
 export interface RealtimeAnswer {
   clients: RealtimeClientInfo[];
+}
+
+/** The body of POST /__sandbox/realtime/drop. */
+export interface RealtimeDropRequest {
+  /** How long new realtime connections are refused, in milliseconds (0 to 60000). */
+  refuseMs: number;
+}
+
+export interface RealtimeDropAnswer {
+  /** Connections closed. */
+  dropped: number;
+  refuseMs: number;
 }
 
 /** A product as the stand-in store lists it. */

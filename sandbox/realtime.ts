@@ -54,12 +54,18 @@ function channelOf(request: unknown): string | undefined {
 export class RealtimeHub {
   private readonly server = new WebSocketServer({ noServer: true });
   private readonly connections = new Set<Connection>();
+  /** Until this moment (ms since the epoch) new connections are refused; see `drop`. */
+  private refuseUntil = 0;
 
   constructor(private readonly options: RealtimeHubOptions) {
     this.server.on('connection', (socket) => this.accept(socket));
   }
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    if (Date.now() < this.refuseUntil) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+      return;
+    }
     this.server.handleUpgrade(request, socket, head, (ws) => this.server.emit('connection', ws));
   }
 
@@ -82,9 +88,24 @@ export class RealtimeHub {
       .map((c) => ({ client: c.client, userId: c.userId ?? '', channels: [...c.channels] }));
   }
 
-  /** Closes every connection; the clients may reconnect, with a token still valid or not. */
+  /**
+   * Closes every connection and ends a refusal; the clients may reconnect,
+   * with a token still valid or not.
+   */
   disconnectAll(reason = 'shutdown'): void {
+    this.refuseUntil = 0;
     for (const connection of this.connections) connection.socket.close(CLOSE_SHUTDOWN, reason);
+  }
+
+  /**
+   * A lost link: closes every connection (the clients reconnect with their
+   * tokens) and refuses new ones for `refuseMs`; returns how many were closed.
+   */
+  drop(refuseMs: number): number {
+    const dropped = this.connections.size;
+    for (const connection of this.connections) connection.socket.close(CLOSE_SHUTDOWN, 'dropped');
+    this.refuseUntil = Date.now() + refuseMs;
+    return dropped;
   }
 
   close(): void {

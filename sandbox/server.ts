@@ -129,6 +129,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       token,
       origin: request.origin,
       range: headers.headers.range ?? '',
+      realtime: hub,
     });
     if (answer.delayMs) await sleep(answer.delayMs);
     return { ...answer, known: true };

@@ -3,6 +3,7 @@
 import { loadFixture, type Fixture } from './fixtures';
 import { Alerts } from './features/alerts';
 import { ChallengeTemplates } from './features/challengeTemplates';
+import { ChatRooms } from './features/chat';
 import { MatchCommentary } from './features/commentary';
 import { DeviceContacts } from './features/deviceContacts';
 import { EconomyCatalogue } from './features/economyCatalogue';
@@ -56,6 +57,7 @@ function seedFeatures(fixture: Fixture) {
     challengeTemplates: new ChallengeTemplates(fixture),
     commentary: new MatchCommentary(fixture),
     fightJoins: new FightJoins(fixture),
+    chat: new ChatRooms(fixture),
   } satisfies Record<string, Feature>;
 }
 

@@ -9,6 +9,8 @@ import {
   type PublishRequest,
   type RealtimeAnswer,
   type RealtimeClientInfo,
+  type RealtimeDropAnswer,
+  type RealtimeDropRequest,
   type RequestRecord,
   type RequestsAnswer,
   type ResetRequest,
@@ -69,6 +71,17 @@ export class SandboxClient {
   async realtimeClients(): Promise<RealtimeClientInfo[]> {
     const { clients } = (await this.send('GET', CONTROL_PATHS.realtime)) as RealtimeAnswer;
     return clients;
+  }
+
+  /** Drops every realtime connection and refuses new ones for `refuseMs`; how many were closed. */
+  async dropRealtime(refuseMs: number): Promise<number> {
+    const request: RealtimeDropRequest = { refuseMs };
+    const { dropped } = (await this.send(
+      'POST',
+      CONTROL_PATHS.realtimeDrop,
+      request,
+    )) as RealtimeDropAnswer;
+    return dropped;
   }
 
   private async send(method: string, path: string, json?: unknown): Promise<unknown> {

@@ -4,6 +4,7 @@ import {
   type HealthAnswer,
   type PublishAnswer,
   type RealtimeAnswer,
+  type RealtimeDropAnswer,
   type RequestsAnswer,
   type ResetAnswer,
 } from '../controlTypes';
@@ -12,10 +13,13 @@ import { isRecord } from '../isRecord';
 import type { RealtimeHub } from '../realtime';
 import { message, type Endpoint } from '../routes/types';
 import type { SandboxState } from '../state';
+import { isCount } from '../values';
 import { deviceContactsControlRoutes } from './deviceContacts';
 import { parseFailRule, type FailRules } from './failRules';
 import type { RequestLog } from './requestLog';
 import { storeControlRoutes } from './store';
+
+const MAX_REFUSE_MS = 60_000;
 
 export interface ControlContext {
   state: SandboxState;
@@ -27,7 +31,7 @@ export interface ControlContext {
    * rest; the new state. Throws a FixtureError and keeps the data for a bad set.
    */
   reset(fixture?: string): SandboxState;
-  realtime: Pick<RealtimeHub, 'publish' | 'clients'>;
+  realtime: Pick<RealtimeHub, 'publish' | 'clients' | 'drop'>;
   failRules: FailRules;
   requestLog: RequestLog;
 }
@@ -104,5 +108,17 @@ export const controlRoutes: readonly ControlRoute[] = [
       status: 200,
       body: { clients: realtime.clients() } satisfies RealtimeAnswer,
     }),
+  },
+  {
+    method: 'POST',
+    path: CONTROL_PATHS.realtimeDrop,
+    answer: ({ body, realtime }) => {
+      const refuseMs = isRecord(body) ? body.refuseMs : undefined;
+      if (!isCount(refuseMs) || refuseMs > MAX_REFUSE_MS) {
+        return message(400, `"refuseMs" must be a whole number from 0 to ${MAX_REFUSE_MS}`);
+      }
+      const dropped = realtime.drop(refuseMs);
+      return { status: 200, body: { dropped, refuseMs } satisfies RealtimeDropAnswer };
+    },
   },
 ];

@@ -10,8 +10,9 @@ export function isClosed(state: SandboxState, fightId: string, userId: string): 
 }
 
 /**
- * A user who made or received a prediction on the fight has joined it; a
- * result is shown once, after the match closed, until it is marked seen.
+ * A user who made or received a prediction on the fight, or joined it from
+ * its chat, has joined it; a result is shown once, after the match closed,
+ * until it is marked seen.
  */
 export function fightRoomFields(
   state: SandboxState,
@@ -19,7 +20,8 @@ export function fightRoomFields(
   userId: string,
 ): { takesPart: boolean; showPopUp: boolean } {
   return {
-    takesPart: state.predictions.takesPart(fightId, userId),
+    takesPart:
+      state.predictions.takesPart(fightId, userId) || state.chat.hasJoined(fightId, userId),
     showPopUp: isClosed(state, fightId, userId) && state.predictions.resultDue(fightId, userId),
   };
 }

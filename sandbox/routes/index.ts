@@ -2,6 +2,7 @@
 // feature (named as its data module in features/). A feature adds its line here.
 import { alertsRoutes } from './alerts';
 import { challengesRoutes } from './challenges';
+import { chatRoutes } from './chat';
 import { commentaryRoutes } from './commentary';
 import { contactsRoutes } from './contacts';
 import { economyRoutes } from './economy';
@@ -49,4 +50,5 @@ export const appRoutes: readonly Route[] = [
   ...challengesRoutes,
   ...commentaryRoutes,
   ...fightJoinsRoutes,
+  ...chatRoutes,
 ];

@@ -2,6 +2,7 @@
 import type { SandboxConfig } from '../config';
 import type { SandboxLogger } from '../logger';
 import type { Method } from '../methods';
+import type { RealtimeHub } from '../realtime';
 import type { SandboxState } from '../state';
 
 export interface Answer {
@@ -45,6 +46,8 @@ export interface RouteContext {
   origin: string;
   /** The request's `Range` header; empty without one. */
   range: string;
+  /** Publishes on a realtime channel (the chat's sends); absent where no endpoint runs. */
+  realtime?: Pick<RealtimeHub, 'publish'>;
 }
 
 /** An endpoint the app calls. */

@@ -1,20 +1,28 @@
-import type { ResultCallback } from '../action';
-import { chatTypes, type ChatMessageBody, type Sticker } from './chatTypes';
+import type { Callback } from '../action';
+import type { ChatHistoryPage, ChatMessage, ChatMessageBody, Sticker } from './chatRecords';
+import { chatTypes } from './chatTypes';
 
-const joinAFight = (fightId: string, callback?: ResultCallback) => ({
+/** A join's outcome. */
+export type JoinCallback = Callback<[ok: boolean]>;
+/** A history page, or nothing when none came. */
+export type HistoryCallback = Callback<[page?: ChatHistoryPage]>;
+/** A send's outcome: true with the stored message (absent when the answer holds none), or false. */
+export type SendCallback = Callback<[ok: true, message?: ChatMessage] | [ok: false]>;
+
+const joinAFight = (fightId: string, callback?: JoinCallback) => ({
   type: chatTypes.JOIN_A_FIGHT,
   fightId,
   callback,
 });
 
-const getChatMessages = (fightId = '', page = 1, callback?: ResultCallback) => ({
+const getChatMessages = (fightId = '', page = 1, callback?: HistoryCallback) => ({
   type: chatTypes.GET_CHAT_MESSAGES,
   fightId,
   page,
   callback,
 });
 
-const postChatMessage = (fightId: string, message: ChatMessageBody, callback?: ResultCallback) => ({
+const postChatMessage = (fightId: string, message: ChatMessageBody, callback?: SendCallback) => ({
   type: chatTypes.POST_CHAT_MESSAGE,
   fightId,
   message,
@@ -36,7 +44,7 @@ const reportAMessage = (fightId: string, msgId: string) => ({
 const getPostChatMessages = (
   postId: string | number = '',
   page = 1,
-  callback?: ResultCallback,
+  callback?: HistoryCallback,
 ) => ({
   type: chatTypes.GET_POST_CHAT_MESSAGES,
   postId,
@@ -47,7 +55,7 @@ const getPostChatMessages = (
 const sendPostChatMessage = (
   postId: string | number,
   message: ChatMessageBody,
-  callback?: ResultCallback,
+  callback?: SendCallback,
 ) => ({
   type: chatTypes.SEND_POST_CHAT_MESSAGE,
   postId,

@@ -1,3 +1,7 @@
+import type { Sticker } from './chatRecords';
+
+export type { ChatMessageBody, Sticker } from './chatRecords';
+
 /** Action types of the fight chat and the news-post chat. */
 export const chatTypes = Object.freeze({
   JOIN_A_FIGHT: 'JOIN_A_FIGHT',
@@ -10,15 +14,6 @@ export const chatTypes = Object.freeze({
   SEND_POST_CHAT_MESSAGE: 'SEND_POST_CHAT_MESSAGE',
   REPORT_A_POST_MESSAGE: 'REPORT_A_POST_MESSAGE',
 } as const);
-
-/** One sticker of the catalogue; the app reads `image`. */
-export interface Sticker {
-  image?: string;
-  [field: string]: unknown;
-}
-
-/** What the app posts: a text (maybe a reply, maybe with mentions), a sticker or picture, or nothing. */
-export type ChatMessageBody = Record<string, unknown>;
 
 export interface ChatState {
   stickers: Sticker[];
