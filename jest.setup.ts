@@ -34,6 +34,13 @@ jest.mock('expo-contacts', () => require('./src/testing/fakes/expoContacts'));
 // (a purchase can charge, fail, hang, or charge without answering).
 jest.mock('expo-iap', () => require('./src/testing/fakes/expoIap'));
 
+// The chat's map, picture viewer and clipboard: stand-ins with the props they were given.
+jest.mock('react-native-maps', () => require('./src/testing/fakes/reactNativeMaps'));
+jest.mock('react-native-image-viewing', () =>
+  require('./src/testing/fakes/reactNativeImageViewing'),
+);
+jest.mock('expo-clipboard', () => require('./src/testing/fakes/expoClipboard'));
+
 // The keyboard-aware views: the library's own mock.
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),

@@ -13,3 +13,7 @@ export const supportMail = 'mailto:support@tivrel.app';
 
 /** The bug-reporting recorder starts only in development builds while this is false. */
 export const STOP_BUGSEE_RECORDING = true;
+
+/** Map pages of a point, opened in the in-app web view: Apple's on iOS (query `ll`), Google's elsewhere (query `q`). */
+export const appleMapsUrl = 'https://maps.apple.com/';
+export const googleMapsUrl = 'https://maps.google.com/';

@@ -19,11 +19,25 @@ const pickAMatch = (game: ScheduledGame) => ({ type: fightTypes.PICK_A_MATCH, pa
 
 const clickOnSide = (sideId: number) => ({ type: fightTypes.CLICK_ON_SIDE, payload: sideId });
 
+/** How a scrape is asked for. */
+export interface PasteALinkOptions {
+  /**
+   * Only the caller hears of the answer: no loader, and the pending fight's
+   * link fields are left alone (the chat's link cards). Off by default.
+   */
+  previewOnly?: boolean;
+}
+
 /** The callback gets the preview, or null for any failure; it is never called offline. */
-const pasteALinkRequest = (contenturl: string, callback?: Callback<[ScrapedLink | null]>) => ({
+const pasteALinkRequest = (
+  contenturl: string,
+  callback?: Callback<[ScrapedLink | null]>,
+  { previewOnly = false }: PasteALinkOptions = {},
+) => ({
   type: fightTypes.PASTE_A_LINK,
   contenturl,
   callback,
+  previewOnly,
 });
 
 const pasteALinkSuccess = (preview: ScrapedLink) => ({
