@@ -24,6 +24,7 @@ const NATIVE_LIBRARIES = [
   'react-native-webview',
   'expo-video',
   'react-native-maps',
+  'react-native-image-viewing',
 ];
 
 // Test scaffolding lives in src/testing/ and is for tests alone.

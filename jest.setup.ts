@@ -46,6 +46,15 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+// The chat view's animations and safe-area insets: the libraries' own mocks
+// (the worklet runtime and the inset provider need a device).
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
 // Connectivity: the library's own mock; tests play a report by calling the
 // listener handed to NetInfo.addEventListener.
 jest.mock('@react-native-community/netinfo', () =>

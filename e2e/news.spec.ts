@@ -69,6 +69,8 @@ test.describe('the news tab', () => {
 
     await news.post(firstPost.label).click();
 
-    await expect(news.text('GamelessChat')).toBeVisible({ timeout: LOAD_MS });
+    await expect(news.text('Talk Trash').filter({ visible: true })).toBeVisible({
+      timeout: LOAD_MS,
+    });
   });
 });

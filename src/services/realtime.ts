@@ -165,7 +165,6 @@ function openChannel(name: string): Channel {
   subscription.on('error', (event) => deliver(channel, 'error', event));
   subscription.on('unsubscribed', (event) => deliver(channel, 'unsubscribe', event));
   channels.set(name, channel);
-  subscription.subscribe();
   return channel;
 }
 
@@ -187,8 +186,11 @@ function subscribe(name: string, handlers: ChannelHandlers): ChannelSubscription
   const holder: Holder = { handlers };
   let channel: Channel | undefined;
   try {
-    channel = channels.get(name) ?? openChannel(name);
+    const held = channels.get(name);
+    channel = held ?? openChannel(name);
     channel.holders.add(holder);
+    // Subscribed once the first holder is in, so that it hears the subscribe event.
+    if (held === undefined) channel.subscription.subscribe();
   } catch (error) {
     logger.warn('!!!!!!!!!! Error while subscribing to Web Socket', error);
   }

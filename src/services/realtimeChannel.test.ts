@@ -106,6 +106,29 @@ describe('subscribeToChannel', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 
+  it('tells the subscriber of each subscription, the first and the one after a lost link', () => {
+    const onSubscribed = jest.fn();
+    const unsubscribe = subscribeToChannel(
+      WEBSOCKET_CHANNELS.POST_CHAT,
+      5,
+      'POST_CHAT_MESSAGE',
+      jest.fn(),
+      { onSubscribed },
+    );
+    const client = latestFakeCentrifuge();
+    expect(onSubscribed).toHaveBeenCalledTimes(1);
+
+    client.loseConnection();
+    expect(onSubscribed).toHaveBeenCalledTimes(1);
+    client.acceptConnection();
+    expect(onSubscribed).toHaveBeenCalledTimes(2);
+
+    unsubscribe();
+    client.loseConnection();
+    client.acceptConnection();
+    expect(onSubscribed).toHaveBeenCalledTimes(2);
+  });
+
   it('stops the messages and releases the channel on unsubscribe, twice harmlessly', () => {
     const onMessage = jest.fn();
     const unsubscribe = subscribeToChannel(

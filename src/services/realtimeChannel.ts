@@ -61,6 +61,15 @@ export function parseSocketMessage(
   return { type, content };
 }
 
+/** What else a subscriber may hear of its channel. */
+export interface ChannelEvents {
+  /**
+   * The channel was subscribed, at first and again after a lost link:
+   * publications sent meanwhile never arrive, so a list may need a catch-up.
+   */
+  onSubscribed?: () => void;
+}
+
 /**
  * Holds the channel of `kind` and `id` and hands `onMessage` each publication
  * whose message parses with one of the `expected` types; anything else on the
@@ -71,12 +80,14 @@ export function subscribeToChannel(
   id: string | number,
   expected: WebSocketMessageType | readonly WebSocketMessageType[],
   onMessage: (message: SocketMessage) => void,
+  events: ChannelEvents = {},
 ): () => void {
   const subscription = WebSocketManager.subscribe(channelName(kind, id), {
     publish: (event) => {
       const message = parseSocketMessage(event, expected);
       if (message) onMessage(message);
     },
+    subscribe: () => events.onSubscribed?.(),
   });
   return () => subscription.unsubscribe();
 }

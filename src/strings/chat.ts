@@ -11,5 +11,7 @@ export const chatLocalizeStrings = createStringTable({
     viewProfile: 'View Profile',
     unFollow: 'Unfollow',
     noListAvailable: 'No List available',
+    sending: 'Sending...',
+    notSent: 'Not sent. Tap to retry.',
   },
 });

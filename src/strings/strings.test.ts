@@ -45,7 +45,7 @@ describe('string tables', () => {
     ['myTeamLocalizeStrings', 8],
     ['myPredictionLocalizeString', 44],
     ['shopLocalizationStrings', 22],
-    ['chatLocalizeStrings', 8],
+    ['chatLocalizeStrings', 10],
     ['searchLocalizeStrings', 4],
   ] as const)('%s holds %i keys', (name: keyof Tables, count) => {
     expect(Object.keys(allTables[name])).toHaveLength(count);

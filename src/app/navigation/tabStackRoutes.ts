@@ -120,6 +120,11 @@ const routeScreens: Partial<Record<RouteName, ScreenComponent>> = {
   YourChallenge: lazyScreen(() =>
     import('@/screens/challenges/review').then((module) => module.YourChallengeScreen),
   ),
+  GamelessChat: lazyScreen(() =>
+    import('@/screens/chat/gameless/GamelessChatScreen').then(
+      (module) => module.GamelessChatScreen,
+    ),
+  ),
   ProfileExperience: lazyScreen(() =>
     import('@/screens/experience').then((module) => module.ProfileExperience),
   ),

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
+import { ChatScreen } from '@/screens/chat/fight/ChatScreen';
 import { useAppSelector } from '@/state/hooks';
 import { myPredictionLocalizeString } from '@/strings';
 import { LiveCommentary } from './commentary';
 import { EconomyLeaderboard } from './gameOver';
 import { PredictionList, type PredictionListHandle } from './predictions';
-import { TabPlaceholder } from './TabPlaceholder';
 import type { RoomTabKey } from './roomTabs';
 
 export type { PredictionListHandle };
@@ -33,9 +33,13 @@ export const RoomTabScene = memo(function RoomTabScene({
   fightId,
   navigation,
   onPredictionListRef,
+  hideHeaderOnChatScroll,
+  sticker,
 }: RoomTabSceneProps) {
   const matchId = useAppSelector((state) => state.feed.matchDetails.matchid ?? '');
   const coins = useAppSelector((state) => state.wallet.coins);
+  // False while no fight detail is loaded (the room clears it at mount).
+  const isJoined = useAppSelector((state) => state.feed.feedDetails.isJoined === true);
   switch (tab) {
     case 'predictions':
       return (
@@ -48,8 +52,14 @@ export const RoomTabScene = memo(function RoomTabScene({
         />
       );
     case 'chat':
-      // The fight chat comes with its feature.
-      return <TabPlaceholder name={myPredictionLocalizeString.chat} />;
+      return (
+        <ChatScreen
+          fightId={fightId}
+          isJoined={isJoined}
+          hideHeaderOnChatScroll={hideHeaderOnChatScroll}
+          {...sticker}
+        />
+      );
     case 'leaderboard':
       return (
         <EconomyLeaderboard

@@ -1,4 +1,4 @@
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import {
   Image,
   TouchableOpacity,
@@ -8,24 +8,19 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
-import ImageView from 'react-native-image-viewing';
 
 import { TooSmallLoader } from '@/components/Loader';
+import { PictureViewer, type PictureViewerSettings } from '@/services/pictureViewer';
 import { styles } from './ChatMessageImage.styles';
 import { messageStrings } from './messageStrings';
 import type { MessageContent } from './messageTypes';
-
-/** Settings of the full-screen viewer; the picture and its opening are the view's own. */
-export type ImageViewerSettings = Partial<
-  Omit<ComponentProps<typeof ImageView>, 'images' | 'imageIndex' | 'visible' | 'onRequestClose'>
->;
 
 export interface ChatMessageImageProps {
   currentMessage?: MessageContent;
   containerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   imageProps?: Partial<Omit<ImageProps, 'source'>>;
-  viewerSettings?: ImageViewerSettings;
+  viewerSettings?: PictureViewerSettings;
 }
 
 const NO_PICTURE: MessageContent = Object.freeze({});
@@ -66,12 +61,10 @@ export function ChatMessageImage({
       </TouchableOpacity>
       {/* Mounted only while open: the list holds many pictures, each would hold a modal. */}
       {viewerOpen ? (
-        <ImageView
-          {...viewerSettings}
-          images={[source]}
-          imageIndex={0}
-          visible
-          onRequestClose={() => setViewerOpen(false)}
+        <PictureViewer
+          address={address}
+          settings={viewerSettings}
+          onClose={() => setViewerOpen(false)}
         />
       ) : null}
     </View>
