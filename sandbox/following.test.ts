@@ -30,14 +30,14 @@ describe('the following endpoints', () => {
     [
       'a first page with more after it',
       '?page=1&size=2',
-      ['icequeen', 'benchwarmer'],
+      ['icequeen', 'creasecrew'],
       { page: 1, last: false },
     ],
     ['the last page', '?page=2&size=2', ['bluelinebetty'], { page: 2, last: true }],
     [
       'one page of the app size',
       '?page=1&size=30',
-      ['icequeen', 'benchwarmer', 'bluelinebetty'],
+      ['icequeen', 'creasecrew', 'bluelinebetty'],
       { page: 1, last: true },
     ],
     ['a page past the end', '?page=3&size=30', [], { page: 3, last: true }],
@@ -57,9 +57,9 @@ describe('the following endpoints', () => {
 
   it.each<[string, string, string[]]>([
     ['a part of a name, any case', '?username=BLUE', ['bluelinebetty']],
-    ['a letter many names hold', '?username=e', ['icequeen', 'benchwarmer', 'bluelinebetty']],
-    ['no text: everyone', '', ['icequeen', 'benchwarmer', 'bluelinebetty']],
-    ['a name nobody followed holds', '?username=creasecrew', []],
+    ['a letter many names hold', '?username=e', ['icequeen', 'creasecrew', 'bluelinebetty']],
+    ['no text: everyone', '', ['icequeen', 'creasecrew', 'bluelinebetty']],
+    ['a name nobody followed holds', '?username=benchwarmer', []],
   ])('searches %s', async (_case, query, expected) => {
     const { status, page } = await get(`${SEARCH}${query}`);
     expect(status).toBe(200);
@@ -80,7 +80,7 @@ describe('the follows data', () => {
   it('forgets a deleted account on both sides', () => {
     const state = seedState(loadFixture('default'));
     state.deleteUser('u-1003');
-    expect(state.following.followedBy('u-1001')).toEqual(['u-1002', 'u-1005']);
+    expect(state.following.followedBy('u-1001')).toEqual(['u-1004', 'u-1005']);
     state.deleteUser('u-1001');
     expect(state.following.followedBy('u-1001')).toEqual([]);
   });

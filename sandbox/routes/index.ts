@@ -10,6 +10,7 @@ import { feedRoutes } from './feed';
 import { fightsRoutes } from './fights';
 import { fightJoinsRoutes } from './fightJoins';
 import { filtersRoutes } from './filters';
+import { followersRoutes } from './followers';
 import { gameLayerRoutes } from './gameLayer';
 import { followingRoutes } from './following';
 import { gameOfSeasonRoutes } from './gameOfSeason';
@@ -18,11 +19,14 @@ import { mediaRoutes } from './media';
 import { newsRoutes } from './news';
 import { predictionsRoutes } from './predictions';
 import { profileRoutes } from './profile';
+import { publicProfileRoutes } from './publicProfile';
 import { realtimeRoutes } from './realtime';
+import { referralRoutes } from './referral';
 import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
 import { storeRoutes } from './store';
+import { teamSearchRoutes } from './teamSearch';
 import type { Route } from './types';
 import { upcomingGamesRoutes } from './upcomingGames';
 
@@ -42,6 +46,11 @@ export const appRoutes: readonly Route[] = [
   ...upcomingGamesRoutes,
   ...fightsRoutes,
   ...followingRoutes,
+  // After the following list: its "search" path would match a user id here.
+  ...followersRoutes,
+  ...publicProfileRoutes,
+  ...referralRoutes,
+  ...teamSearchRoutes,
   ...contactsRoutes,
   ...economyRoutes,
   ...storeRoutes,

@@ -1,6 +1,8 @@
 // The signed-in user's profile: the record, its update by multipart form, and
 // the account's deletion.
 import { isMultipartBody, type MultipartBody } from '../http';
+import type { SandboxState } from '../state';
+import { catalogueTeams } from './publicProfile';
 import { message, type Answer, type Route } from './types';
 
 // The app's own rule: 4 to 30 letters, digits, "_" and "."; a letter first,
@@ -60,6 +62,11 @@ function otherChanges({ fields }: MultipartBody): Changes | Answer {
   return changes;
 }
 
+/** The user's record as user info answers it: favourite teams as catalogue records. */
+function userInfo(state: SandboxState, user: Record<string, unknown>): Record<string, unknown> {
+  return { ...user, myTeams: catalogueTeams(state, user.myTeams) };
+}
+
 function isAnswer(value: Changes | Answer): value is Answer {
   return typeof value.status === 'number';
 }
@@ -73,7 +80,7 @@ export const profileRoutes: Route[] = [
       const user = state.profile.user(userId);
       if (user === undefined) return message(404, 'User not found');
       state.wallet.countUserInfoAnswer(user, config.walletPolls);
-      return { status: 200, body: user };
+      return { status: 200, body: userInfo(state, user) };
     },
   },
   {
@@ -92,7 +99,9 @@ export const profileRoutes: Route[] = [
       const changes: Changes = Object.assign({}, ...parts);
       if (Object.keys(changes).length === 0) return message(400, 'No detail is changed');
       const user = state.profile.update(userId, changes);
-      return user === undefined ? message(404, 'User not found') : { status: 200, body: user };
+      return user === undefined
+        ? message(404, 'User not found')
+        : { status: 200, body: userInfo(state, user) };
     },
   },
   {

@@ -1,5 +1,11 @@
 import { failure, type Callback, type ResultCallback } from '../action';
 import type { FollowingPage, FollowRow } from './followRecords';
+import type {
+  FollowersPage,
+  FollowRequest,
+  PublicUserRecord,
+  ReferralInvite,
+} from './socialRecords';
 import {
   profileTypes,
   type NotificationSettings,
@@ -56,13 +62,13 @@ const isUserNameInUse = (flag: boolean) => ({
   payload: flag,
 });
 
-const getFollowers = (page: number, callback?: ResultCallback) => ({
+const getFollowers = (page: number, callback?: ResultCallback<FollowersPage | null>) => ({
   type: profileTypes.GET_FOLLOWERS,
   payload: page,
   callback,
 });
 
-const searchFollowers = (text: string, callback?: ResultCallback) => ({
+const searchFollowers = (text: string, callback?: ResultCallback<FollowRow[]>) => ({
   type: profileTypes.SEARCH_FOLLOWERS,
   payload: text,
   callback,
@@ -80,7 +86,7 @@ const searchFollowing = (text: string, callback?: ResultCallback<FollowRow[]>) =
   callback,
 });
 
-const followUser = (request: { userId: string; followed: boolean }, callback?: ResultCallback) => ({
+const followUser = (request: FollowRequest, callback?: ResultCallback<FollowRequest>) => ({
   type: profileTypes.FOLLOW_USER,
   payload: request,
   callback,
@@ -104,7 +110,7 @@ const toggleProfileEditing = (flag?: boolean) => ({
 
 const cancelProfileEditing = () => ({ type: profileTypes.CANCEL_PROFILE_EDITING });
 
-const getPublicProfile = (userId: string, callback?: ResultCallback) => ({
+const getPublicProfile = (userId: string, callback?: ResultCallback<PublicUserRecord | null>) => ({
   type: profileTypes.GET_PUBLIC_PROFILE,
   payload: userId,
   callback,
@@ -128,7 +134,7 @@ const saveUserSettings = (request: SaveSettingsRequest, callback?: Callback) => 
 
 const getPublicFollowers = (
   request: { userId: string; page: number },
-  callback?: ResultCallback,
+  callback?: ResultCallback<FollowersPage | null>,
 ) => ({
   type: profileTypes.GET_PUBLIC_FOLLOWER,
   payload: request,
@@ -137,7 +143,7 @@ const getPublicFollowers = (
 
 const getPublicFollowing = (
   request: { userId: string; page: number },
-  callback?: ResultCallback,
+  callback?: ResultCallback<FollowingPage | null>,
 ) => ({
   type: profileTypes.GET_PUBLIC_FOLLOWING,
   payload: request,
@@ -146,7 +152,7 @@ const getPublicFollowing = (
 
 const searchPublicFollower = (
   request: { userId: string; search: string },
-  callback?: ResultCallback,
+  callback?: ResultCallback<FollowRow[]>,
 ) => ({
   type: profileTypes.SEARCH_PUBLIC_FOLLOWER,
   payload: request,
@@ -155,14 +161,14 @@ const searchPublicFollower = (
 
 const searchPublicFollowing = (
   request: { userId: string; search: string },
-  callback?: ResultCallback,
+  callback?: ResultCallback<FollowRow[]>,
 ) => ({
   type: profileTypes.SEARCH_PUBLIC_FOLLOWING,
   payload: request,
   callback,
 });
 
-const referFriend = (userId: string, callback?: ResultCallback) => ({
+const referFriend = (userId: string, callback?: ResultCallback<ReferralInvite | null>) => ({
   type: profileTypes.REFER_FRIEND,
   payload: userId,
   callback,

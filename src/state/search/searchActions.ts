@@ -3,6 +3,7 @@ import {
   searchTypes,
   type TeamPage,
   type TeamSearchRequest,
+  type TeamSectionsAnswer,
   type UserSearchAnswer,
 } from './searchTypes';
 
@@ -34,7 +35,7 @@ const searchMatch = (searchString: string, callback?: ResultCallback) => ({
   callback,
 });
 
-const searchAllTeams = (text: string, callback?: ResultCallback) => ({
+const searchAllTeams = (text: string, callback?: ResultCallback<TeamSectionsAnswer>) => ({
   type: searchTypes.SEARCH_ALL_TEAMS,
   payload: text,
   callback,

@@ -33,3 +33,14 @@ export interface SearchTeamsState {
 
 /** The answer of a user search: the matching users, in the backend's order. */
 export type UserSearchAnswer = { content: UserSummary[] };
+
+/** One titled group of teams; the title is the backend's. */
+export interface TeamSection {
+  title: string;
+  data: Team[];
+}
+
+/** The answer of the grouped team search. */
+export interface TeamSectionsAnswer {
+  content: TeamSection[];
+}
