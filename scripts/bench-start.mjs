@@ -16,9 +16,7 @@
 //        [--out-dir test-results/bench-start/web-build] [--skip-build]
 //        [--loads 7] [--timeout-ms 20000] [--verbose]
 import { chromium } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
 import { basename } from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
 
 import { defaultSession, pageSplashId, splashWaits, testId } from './bench/appSources.mjs';
 import {
@@ -33,12 +31,10 @@ import {
 } from './bench/figures.mjs';
 import { readLoadFigures, watchForMarkers } from './bench/pageMarkers.mjs';
 import { exportReferenceApp, REFERENCE_APPS } from './bench/referenceApps.mjs';
+import { chromiumArgs, findChromium, startWebBuild, stopWebBuild } from './bench/webBuild.mjs';
 import { readFlags, serveStatic } from './serve-web.mjs';
 
 const HOST = '127.0.0.1';
-const SERVER_START_MS = 300_000;
-const SERVER_STOP_MS = 5_000;
-const READY_LINE = 'Tivrel is running.';
 
 const flags = readFlags(process.argv.slice(2));
 const sandboxPort = Number(flags['sandbox-port'] ?? 4210);
@@ -57,63 +53,7 @@ const progress = (line) => process.stderr.write(`bench:start: ${line}\n`);
 
 // ---- the servers -------------------------------------------------------------
 
-function startServers() {
-  const args = ['scripts/web.mjs', '--sandbox-port', String(sandboxPort)];
-  args.push('--web-port', String(webPort), '--out-dir', outDir);
-  if (skipBuild) args.push('--skip-build');
-  // Its own process group, so that stopping it also stops the sandbox and a
-  // running export.
-  const child = spawn(process.execPath, args, {
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, SANDBOX_LOG_REQUESTS: '0' },
-  });
-  const log = [];
-  const ready = new Promise((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`The web build was not served within ${SERVER_START_MS} ms.`)),
-      SERVER_START_MS,
-    );
-    const take = (chunk) => {
-      const text = chunk.toString();
-      if (verbose) process.stderr.write(text);
-      log.push(text);
-      if (log.join('').includes(READY_LINE)) {
-        clearTimeout(timer);
-        resolve();
-      }
-    };
-    child.stdout.on('data', take);
-    child.stderr.on('data', take);
-    child.on('error', (error) => {
-      clearTimeout(timer);
-      reject(error);
-    });
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`scripts/web.mjs stopped (exit code ${code}).`));
-    });
-  });
-  return { child, ready, log };
-}
-
-async function stopServers(child) {
-  if (!child || child.exitCode !== null || child.signalCode !== null) return;
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    return;
-  }
-  const timedOut = await Promise.race([exited.then(() => false), sleep(SERVER_STOP_MS, true)]);
-  if (timedOut) {
-    try {
-      process.kill(-child.pid, 'SIGKILL');
-    } catch {
-      // Already gone.
-    }
-  }
-}
+const startServers = () => startWebBuild({ sandboxPort, webPort, outDir, skipBuild, verbose });
 
 async function resetSandbox() {
   const response = await fetch(`${sandboxUrl}/__sandbox/reset`, {
@@ -196,14 +136,6 @@ async function runLoads(browser, kinds) {
     }
   }
   return results;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync(process.execPath, ['scripts/find-chromium.mjs'], {
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-  }).trim();
 }
 
 // ---- the report --------------------------------------------------------------
@@ -344,7 +276,7 @@ async function main() {
   const stop = async () => {
     await browser?.close().catch(() => {});
     for (const server of referenceServers) server.close();
-    await stopServers(servers.child);
+    await stopWebBuild(servers.child);
   };
   const interrupted = () => stop().finally(() => process.exit(130));
   process.once('SIGINT', interrupted);
@@ -361,15 +293,7 @@ async function main() {
     browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        // Nothing but the loopback address resolves.
-        `--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE ${HOST}`,
-      ],
+      args: chromiumArgs(HOST),
     });
     const app = { url: webUrl, dir: outDir, markers: appMarkers, sandbox: true };
     const results = await runLoads(browser, {

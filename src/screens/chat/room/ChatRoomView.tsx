@@ -27,6 +27,9 @@ import { toGiftedMessage, type ChatViewMessage } from './giftedMessage';
 /** "@" and a word: the mentions a message's text holds. */
 const MENTION_PATTERN = /@\w+/;
 
+/** Screens of messages kept drawn around the visible ones. */
+const LIST_WINDOW = 7;
+
 /** How far the list scrolls into older messages before the host's header folds away. */
 const HEADER_FOLD_OFFSET = 40;
 
@@ -67,6 +70,18 @@ export interface ChatRoomViewProps {
 
 const inputTextStyle: TextStyle = styles.inputText;
 
+// Each message is mapped once: the list is mapped again at every publication.
+const shownMessages = new WeakMap<RoomMessage, ChatViewMessage>();
+
+function shownMessage(message: RoomMessage): ChatViewMessage {
+  let shown = shownMessages.get(message);
+  if (shown === undefined) {
+    shown = toGiftedMessage(message);
+    shownMessages.set(message, shown);
+  }
+  return shown;
+}
+
 /** The picked mentions whose "@name" the sent text still holds. */
 function mentionsStillTyped(composer: ComposerText, text: string): MentionedUser[] {
   return composer.mentions.filter((user) => text.includes(`@${user.username}`));
@@ -105,7 +120,7 @@ export function ChatRoomView(props: ChatRoomViewProps) {
     hideHeaderOnChatScroll,
   } = props;
   const [composer, setComposer] = useState(EMPTY_COMPOSER);
-  const shown = useMemo(() => messages.map((message) => toGiftedMessage(message)), [messages]);
+  const shown = useMemo(() => messages.map(shownMessage), [messages]);
   const headerFolded = useRef(false);
 
   // A mention from the author sheet goes into the input once; the room then empties it.
@@ -258,7 +273,9 @@ export function ChatRoomView(props: ChatRoomViewProps) {
       renderAvatar={({ currentMessage }: AvatarProps<ChatViewMessage>) => (
         <AuthorAvatar author={currentMessage.chatMessage.user ?? {}} onPress={onPressAvatar} />
       )}
+      isDayAnimationEnabled={false}
       listProps={{
+        windowSize: LIST_WINDOW,
         onScroll: (event) => {
           const fold = event.contentOffset.y > HEADER_FOLD_OFFSET;
           if (fold === headerFolded.current) return;

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'rea
 import { NetworkStatus } from '@/services/networkStatus';
 import {
   subscribeToChannel,
+  type SocketMessage,
   type WebSocketChannelKind,
   type WebSocketMessageType,
 } from '@/services/realtimeChannel';
@@ -32,6 +33,12 @@ export interface ChatRoom extends ChatRoomState {
   /** Posts a failed message's body again. */
   retry: (message: RoomMessage) => void;
 }
+
+/**
+ * Publications are drawn together every so often: a busy room publishes
+ * several messages a second, and each draw of the list costs the same.
+ */
+export const PUBLICATION_BATCH_MS = 100;
 
 let localCount = 0;
 
@@ -87,6 +94,18 @@ export function useChatRoom(source: ChatRoomSource, sender: Sender): ChatRoom {
   const { channel, id, messageType } = source;
   useEffect(() => {
     mounted.current = true;
+    let held: SocketMessage[] = [];
+    let flushTimer: ReturnType<typeof setTimeout> | null = null;
+    const flush = () => {
+      flushTimer = null;
+      const publications = held;
+      held = [];
+      const userId = latest.current.sender.sid;
+      // One draw for the whole batch: the dispatches of one task are rendered together.
+      for (const publication of publications) {
+        dispatch({ type: 'published', publication, expected: messageType, userId });
+      }
+    };
     const history = (pager.current ??= createChatPager({
       loadPage: (page, callback) => latest.current.source.loadPage(page, callback),
       room: () => latest.current.state,
@@ -100,17 +119,15 @@ export function useChatRoom(source: ChatRoomSource, sender: Sender): ChatRoom {
       channel,
       id,
       messageType,
-      (publication) =>
-        dispatch({
-          type: 'published',
-          publication,
-          expected: messageType,
-          userId: latest.current.sender.sid,
-        }),
+      (publication) => {
+        held.push(publication);
+        flushTimer ??= setTimeout(flush, PUBLICATION_BATCH_MS);
+      },
       { onSubscribed: history.catchUp },
     );
     return () => {
       mounted.current = false;
+      if (flushTimer !== null) clearTimeout(flushTimer);
       unsubscribe();
     };
   }, [channel, id, messageType]);
