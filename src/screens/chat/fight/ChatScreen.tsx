@@ -68,6 +68,7 @@ export function ChatScreen({
 
   return (
     <ChatRoom
+      key={fightId}
       source={source}
       report={report}
       stickers={stickers}

@@ -68,7 +68,9 @@ export function GamelessChatScreen({ route }: GamelessChatScreenProps) {
         showLogInButton={false}
       />
       <View style={styles.chat}>
+        {/* A push for another post reuses the screen: each post gets a room of its own. */}
         <ChatRoom
+          key={String(postId)}
           source={source}
           report={report}
           stickers={stickers}

@@ -103,34 +103,46 @@ export function ChatRoom({
 
   const resetMentionUserName = useCallback(() => setMentionUserName(''), []);
 
-  const messageEntries = (message: RoomMessage | null): ActionSheetEntry[] => [
-    {
-      text: chatLocalizeStrings.reply,
-      action: () => {
-        closeSheet();
-        setShowReplyView(true);
-      },
-    },
-    // A sticker or picture has no text to copy.
-    ...(message?.text
-      ? [
-          {
-            text: chatLocalizeStrings.copy,
-            action: () => {
-              closeSheet();
-              void ContactActions.copy(message.text ?? '');
+  // A message still on its way has only its local id: nothing to answer or report yet.
+  const messageEntries = (message: RoomMessage | null): ActionSheetEntry[] => {
+    const delivered = message !== null && message.delivery === undefined;
+    return [
+      ...(delivered
+        ? [
+            {
+              text: chatLocalizeStrings.reply,
+              action: () => {
+                closeSheet();
+                setShowReplyView(true);
+              },
             },
-          },
-        ]
-      : []),
-    {
-      text: chatLocalizeStrings.report,
-      action: () => {
-        if (message !== null) report(message._id);
-        closeSheet();
-      },
-    },
-  ];
+          ]
+        : []),
+      // A sticker or picture has no text to copy.
+      ...(message?.text
+        ? [
+            {
+              text: chatLocalizeStrings.copy,
+              action: () => {
+                closeSheet();
+                void ContactActions.copy(message.text ?? '');
+              },
+            },
+          ]
+        : []),
+      ...(delivered
+        ? [
+            {
+              text: chatLocalizeStrings.report,
+              action: () => {
+                report(message._id);
+                closeSheet();
+              },
+            },
+          ]
+        : []),
+    ];
+  };
 
   const authorEntries = (author: ChatUser): ActionSheetEntry[] => {
     const name = author.name ?? '';

@@ -241,6 +241,7 @@ export function ChatRoomView(props: ChatRoomViewProps) {
       messages={shown as ChatViewMessage[]}
       user={{ _id: props.userId, name: props.userName }}
       isUsernameVisible
+      isUserAvatarVisible
       messagesContainerStyle={styles.messages}
       text={composer.text}
       onSend={send}
