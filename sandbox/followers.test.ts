@@ -303,6 +303,7 @@ describe('the grouped team search', () => {
     expect(groups.map(([title]) => title)).toEqual([
       'National Hockey League',
       'National Football League',
+      'American Hockey League',
     ]);
     expect(groups[0][1]).toHaveLength(60);
   });

@@ -23,7 +23,7 @@ describe('the league, team and scrape endpoints', () => {
   };
 
   it.each<[string, string, string[]]>([
-    ['an empty q lists every league', '?q=&page=1&size=30', ['NHL', 'NFL', 'NBA', 'MLB']],
+    ['an empty q lists every league', '?q=&page=1&size=30', ['NHL', 'NFL', 'NBA', 'MLB', 'AHL']],
     ['q finds by alias or name, ignoring case', '?q=football&page=1&size=30', ['NFL']],
     ['q finds by part of the alias', '?q=n&page=1&size=2', ['NHL', 'NFL']],
     ['q finds the alias in any case', '?q=nH&page=1&size=30', ['NHL']],

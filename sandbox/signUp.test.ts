@@ -248,10 +248,13 @@ describe('ending a session', () => {
     sandbox = await startTestSandbox({ oneTimeCode: CODE });
   });
 
-  it('logout ends that token pair only', async () => {
+  it.each([
+    ['with the push token', { device_token: 'push-1' }],
+    ['from a device without one', {}],
+  ])('logout %s ends that token pair only', async (_case, json) => {
     const { token, refresh_token } = await signIn(RETURNING_NUMBER);
 
-    const result = await call(sandbox, 'POST', LOGOUT, { token: token as string, json: {} });
+    const result = await call(sandbox, 'POST', LOGOUT, { token: token as string, json });
 
     expect(result.status).toBe(200);
     expect((await call(sandbox, 'GET', USER_INFO, { token: token as string })).status).toBe(401);

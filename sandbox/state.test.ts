@@ -11,8 +11,8 @@ describe('seeding the state from a fixture set', () => {
       { sessions: [{ userid: 'u-1', token: 't' }] },
       'a session needs "userid", "token", "refreshToken"',
     ],
-    ['alert counts that are no numbers', { unreadAlerts: { 'u-1': '3' } }, 'maps user ids'],
-    ['alert counts that are null', { unreadAlerts: null }, 'maps user ids'],
+    ['alerts that are no lists', { alerts: { 'u-1': 3 } }, '"alerts" maps user ids'],
+    ['alerts that are null', { alerts: null }, '"alerts" maps user ids'],
   ])('refuses %s, naming the set', (_, keys, rule) => {
     const seed = () => seedState(new Fixture('broken', keys));
     expect(seed).toThrow(FixtureError);

@@ -71,6 +71,32 @@ export class UpcomingGames implements Feature {
       .sort((a, b) => Date.parse(String(a.scheduled)) - Date.parse(String(b.scheduled)));
   }
 
+  /**
+   * The games of every league with a side whose name or alias holds `text`
+   * (any case), each with its league's alias, soonest first; an empty text
+   * finds every game, those without sides too.
+   */
+  searchEveryLeague(text: string): { league: string; game: Fields }[] {
+    const wanted = text.toLowerCase();
+    const found = (game: Fields) =>
+      wanted === '' ||
+      SIDES.some((side) => {
+        const record = game[side];
+        return (
+          isRecord(record) &&
+          [record.name, record.alias].some(
+            (field) => typeof field === 'string' && field.toLowerCase().includes(wanted),
+          )
+        );
+      });
+    return [...this.games.values()]
+      .filter(({ record }) => found(record))
+      .sort(
+        (a, b) => Date.parse(String(a.record.scheduled)) - Date.parse(String(b.record.scheduled)),
+      )
+      .map(({ league, record }) => ({ league, game: structuredClone(record) }));
+  }
+
   /** The game whose id, as text, is `matchId`; undefined when unknown. */
   game(matchId: string): Fields | undefined {
     const game = this.games.get(matchId);

@@ -22,6 +22,7 @@ import { profileRoutes } from './profile';
 import { publicProfileRoutes } from './publicProfile';
 import { realtimeRoutes } from './realtime';
 import { referralRoutes } from './referral';
+import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
 import { signInRoutes } from './signIn';
@@ -51,6 +52,7 @@ export const appRoutes: readonly Route[] = [
   ...publicProfileRoutes,
   ...referralRoutes,
   ...teamSearchRoutes,
+  ...searchRoutes,
   ...contactsRoutes,
   ...economyRoutes,
   ...storeRoutes,

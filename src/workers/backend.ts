@@ -28,6 +28,8 @@ export interface BackendOptions {
   refreshOn401?: boolean;
   /** The body's content type; JSON unless given (a multipart form names its own). */
   contentType?: string;
+  /** Sends even when the device reports no connection (a request that cannot go out has no answer). */
+  ignoreConnectivity?: boolean;
 }
 
 /**
@@ -45,9 +47,15 @@ const OFFLINE: BackendResult = Object.freeze({ offline: true, response: undefine
 /** Sends `request` with the session's headers, unless the device is offline. */
 export function* callBackend(
   request: BackendRequest,
-  { auth = true, token: givenToken, refreshOn401 = true, contentType }: BackendOptions = {},
+  {
+    auth = true,
+    token: givenToken,
+    refreshOn401 = true,
+    contentType,
+    ignoreConnectivity = false,
+  }: BackendOptions = {},
 ): SagaIterator<BackendResult> {
-  if (!NetworkStatus.isInternetConnected) return OFFLINE;
+  if (!ignoreConnectivity && !NetworkStatus.isInternetConnected) return OFFLINE;
   let token: string | null = null;
   if (givenToken !== undefined) token = givenToken;
   else if (auth) token = yield select(selectActualToken);

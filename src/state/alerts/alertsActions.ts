@@ -1,13 +1,16 @@
-import type { ResultCallback } from '../action';
+import type { Callback } from '../action';
+import type { AlertId, AlertsReply } from './alertRecords';
 import { alertTypes } from './alertTypes';
 
-const getAlerts = (page: number, callback?: ResultCallback) => ({
+/** One page of 30 alerts; the callback hears (true, page) or (false, null), once. */
+const getAlerts = (page: number, callback?: Callback<AlertsReply>) => ({
   type: alertTypes.ALERTS,
   page,
   callback,
 });
 
-const readAlert = (id: string | number) => ({ type: alertTypes.READ_ALERTS, id });
+/** Tells the backend the alert was read; a number id is sent as text. */
+const readAlert = (id: AlertId) => ({ type: alertTypes.READ_ALERTS, id });
 
 /** Reloads the unread count that the Alerts tab's badge shows. */
 const getAlertCount = () => ({ type: alertTypes.GET_ALERT_COUNT });

@@ -1,6 +1,8 @@
 import type { Callback, ResultCallback } from '../action';
 import {
   searchTypes,
+  type AllSearchAnswer,
+  type MatchSearchAnswer,
   type TeamPage,
   type TeamSearchRequest,
   type TeamSectionsAnswer,
@@ -23,13 +25,15 @@ const searchUser = (
   callback,
 });
 
-const searchAll = (searchString: string, callback?: ResultCallback) => ({
+/** Only a success calls back; the text goes as the caller passes it. */
+const searchAll = (searchString: string, callback?: ResultCallback<AllSearchAnswer>) => ({
   type: searchTypes.SEARCH_ALL,
   searchString,
   callback,
 });
 
-const searchMatch = (searchString: string, callback?: ResultCallback) => ({
+/** Only a success calls back; the text goes as the caller passes it. */
+const searchMatch = (searchString: string, callback?: ResultCallback<MatchSearchAnswer>) => ({
   type: searchTypes.SEARCH_MATCH,
   searchString,
   callback,

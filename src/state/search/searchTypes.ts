@@ -1,5 +1,6 @@
-import type { UserSummary } from '../profile/followRecords';
 import type { Team } from '../feed/feedTypes';
+import type { League, ScheduledGame } from '../fight/fightRecords';
+import type { UserSummary } from '../profile/followRecords';
 
 /** Action types of search. */
 export const searchTypes = Object.freeze({
@@ -34,13 +35,44 @@ export interface SearchTeamsState {
 /** The answer of a user search: the matching users, in the backend's order. */
 export type UserSearchAnswer = { content: UserSummary[] };
 
-/** One titled group of teams; the title is the backend's. */
-export interface TeamSection {
+/** One titled group of search results, in the backend's order; the title is shown as its header. */
+export interface SearchSection<Item> {
   title: string;
-  data: Team[];
+  data: Item[];
 }
+
+/** One titled group of teams; the title is the backend's. */
+export type TeamSection = SearchSection<Team>;
 
 /** The answer of the grouped team search. */
 export interface TeamSectionsAnswer {
   content: TeamSection[];
+}
+
+/** The title of each group of the search over everything, which also says what its items are. */
+export const ALL_SEARCH_TITLES = Object.freeze({
+  SPORT: 'Sport',
+  MATCH: 'Match',
+  TEAM: 'Team',
+} as const);
+
+/**
+ * A group of the search over everything: leagues under "Sport", games under
+ * "Match", teams under "Team". A group of any other title keeps its title
+ * and no items, so it shows only its header.
+ */
+export type AllSearchSection =
+  | { title: typeof ALL_SEARCH_TITLES.SPORT; data: League[] }
+  | { title: typeof ALL_SEARCH_TITLES.MATCH; data: ScheduledGame[] }
+  | { title: typeof ALL_SEARCH_TITLES.TEAM; data: Team[] }
+  | { title: string; data: never[] };
+
+/** The answer of the search over everything. */
+export interface AllSearchAnswer {
+  content: AllSearchSection[];
+}
+
+/** The answer of the match search: titled groups of games. */
+export interface MatchSearchAnswer {
+  content: SearchSection<ScheduledGame>[];
 }

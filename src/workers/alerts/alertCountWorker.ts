@@ -1,12 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { isSuccessAPI, METHOD_TYPE } from '@/api/APIManager';
+import { isSuccessAPI, METHOD_TYPE, type ApiResponse } from '@/api/APIManager';
 import { getAlertCountUrl } from '@/api/urls';
 import { AlertsActionCreators } from '@/state/alerts/alertsActions';
 import { GeneralActionCreators } from '@/state/general/generalActions';
 import { finiteNumber, isRecord } from '@/utils/narrow';
-import { callBackend, reportFailure, type BackendResult } from '../backend';
+import { reportFailure } from '../backend';
+import { sendAlertsRequest } from './alertsRequest';
 
 const { getAlertCountSuccess } = AlertsActionCreators;
 const { showErrorPopUp } = GeneralActionCreators;
@@ -17,12 +18,13 @@ function unreadOf(body: unknown): number | undefined {
 }
 
 /**
- * Reloads the unread count that the Alerts tab's badge shows. Offline counts
- * as no answer, which is what the request would get.
+ * Reloads the unread count that the Alerts tab's badge shows; an answer
+ * without a count clears it. A refusal shows its toast, no answer the error
+ * popup, and the count stays.
  */
 export function* getAlertCountWorker(): SagaIterator<void> {
   try {
-    const { response }: BackendResult = yield call(callBackend, {
+    const response: ApiResponse | undefined = yield call(sendAlertsRequest, {
       method: METHOD_TYPE.GET,
       url: getAlertCountUrl,
     });

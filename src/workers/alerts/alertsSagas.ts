@@ -2,6 +2,15 @@ import { takeLatest, type ForkEffect } from 'redux-saga/effects';
 
 import { alertTypes } from '@/state/alerts/alertTypes';
 import { getAlertCountWorker } from './alertCountWorker';
+import { getAlertWorker, readAlertsWorker } from './alertsFeedWorkers';
 
-/** Alerts-feed bindings (the feed, read marks and the unread count, latest-wins); added with their workers. */
-export const sagas: ForkEffect[] = [takeLatest(alertTypes.GET_ALERT_COUNT, getAlertCountWorker)];
+/**
+ * Alerts bindings, all latest-wins: a newer action cancels the running
+ * worker, whose callback and messages then never come. A cancelled read has
+ * already gone out; only the newer one's answer is handled.
+ */
+export const sagas: ForkEffect[] = [
+  takeLatest(alertTypes.ALERTS, getAlertWorker),
+  takeLatest(alertTypes.READ_ALERTS, readAlertsWorker),
+  takeLatest(alertTypes.GET_ALERT_COUNT, getAlertCountWorker),
+];

@@ -134,12 +134,49 @@ describe.each(ends)('$name', ({ start, answer, sent, success, kept }) => {
   });
 });
 
-it('logout sends the push token', async () => {
+it.each<[string, string | null, object]>([
+  ['the push token', PUSH_TOKEN, { device_token: PUSH_TOKEN }],
+  ['no push token: no device_token at all', null, {}],
+  ['an empty push token as none', '', {}],
+])('logout sends %s', async (_case, pushToken, body) => {
   http.onPost(logoutUrl).reply(200, {});
   const store = await signedIn();
 
-  store.actions.profileLogout(PUSH_TOKEN);
+  store.actions.profileLogout(pushToken);
   await settle(40);
 
-  expect(JSON.parse(http.history.post[0].data as string)).toEqual({ device_token: PUSH_TOKEN });
+  expect(JSON.parse(http.history.post[0].data as string)).toStrictEqual(body);
+  expect(store.types()).toContain('PROFILE_LOGOUT_SUCCESS');
+  expect(navigation.steps()).toEqual([{ navigate: 'Preview' }]);
+});
+
+it.each<[string, () => void, string[], boolean]>([
+  [
+    'status 500',
+    () => http.onPost(logoutUrl).reply(500, {}),
+    ['The request failed due to an internal server error.'],
+    false,
+  ],
+  ['no answer', () => http.onPost(logoutUrl).networkError(), [], true],
+  [
+    'offline',
+    () => {
+      NetworkStatus.isInternetConnected = false;
+    },
+    [],
+    false,
+  ],
+])('logout without a push token, %s, keeps the session', async (_case, arrange, shown, popup) => {
+  arrange();
+  const store = await signedIn();
+
+  store.actions.profileLogout(null);
+  await settle(40);
+
+  const state = store.store.getState();
+  expect(toastsOf(store)).toEqual(shown);
+  expect(state.general.showErrorPopUp).toBe(popup);
+  expect(state.profile.actualToken).toBe('access-1');
+  await expect(storedKeys()).resolves.toContain('token');
+  expect(navigation.steps()).toEqual([]);
 });

@@ -52,13 +52,21 @@ function* endSessionWith({ request, success, referralCode }: SessionEnd): SagaIt
   }
 }
 
+/**
+ * The logout's body: the device's push token, and none at all on a device
+ * without one (the web included), as the login leaves it out too.
+ */
+function logoutBody(pushToken: string | null): { device_token?: string } {
+  return pushToken ? { device_token: pushToken } : {};
+}
+
 /** Logs this device out; the push token stays stored for the next sign-in. */
 export function* callLogout(action: ProfileLogoutAction): SagaIterator<void> {
   yield call(endSessionWith, {
     request: {
       method: METHOD_TYPE.POST,
       url: logoutUrl,
-      data: { device_token: action.payload },
+      data: logoutBody(action.payload),
     },
     success: profileLogoutSuccess(),
     referralCode: true,

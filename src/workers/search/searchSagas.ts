@@ -2,6 +2,8 @@ import { takeLatest, type ForkEffect } from 'redux-saga/effects';
 
 import { searchTypes } from '@/state/search/searchTypes';
 import { searchAllTeamsWorker } from './searchAllTeamsWorker';
+import { searchAllWorker } from './searchAllWorker';
+import { searchGameWorker } from './searchGameWorker';
 import { searchTeamsWorker } from './searchTeamsWorker';
 import { searchUsersWorker } from './searchUsersWorker';
 
@@ -10,4 +12,6 @@ export const sagas: ForkEffect[] = [
   takeLatest(searchTypes.SEARCH_TEAMS, searchTeamsWorker),
   takeLatest(searchTypes.SEARCH_ALL_TEAMS, searchAllTeamsWorker),
   takeLatest(searchTypes.SEARCH_USERS, searchUsersWorker),
+  takeLatest(searchTypes.SEARCH_ALL, searchAllWorker),
+  takeLatest(searchTypes.SEARCH_MATCH, searchGameWorker),
 ];
