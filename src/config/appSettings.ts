@@ -17,3 +17,6 @@ export const STOP_BUGSEE_RECORDING = true;
 /** Map pages of a point, opened in the in-app web view: Apple's on iOS (query `ll`), Google's elsewhere (query `q`). */
 export const appleMapsUrl = 'https://maps.apple.com/';
 export const googleMapsUrl = 'https://maps.google.com/';
+
+/** The product's web site, which a share link opens on a desktop computer. */
+export const productWebSiteUrl = 'https://tivrel.app/';

@@ -1,4 +1,8 @@
-import { addressWithoutLinkParams, linkParamsFromPageAddress } from './deepLinksTypes';
+import {
+  addressWithoutLinkParams,
+  linkParamsFromPageAddress,
+  pageAddressWithLinkParams,
+} from './deepLinksTypes';
 
 describe('link parameters from the page address', () => {
   it.each([
@@ -17,6 +21,35 @@ describe('link parameters from the page address', () => {
     ['', null],
   ])('%s', (search, params) => {
     expect(linkParamsFromPageAddress(search)).toEqual(params);
+  });
+});
+
+describe('a share link on the page address', () => {
+  it.each<[string, string, Record<string, string>, string | null]>([
+    [
+      'the page’s own query and hash give way to the link',
+      'http://127.0.0.1:4390/app/?utm=mail#top',
+      { type: 'fight', fightId: 'f-1' },
+      'http://127.0.0.1:4390/app/?type=fight&fightId=f-1',
+    ],
+    [
+      'values are encoded once, values the reader ignores stay out',
+      'http://127.0.0.1:4390/',
+      { type: 'referral', linkType: 'referral', referralCode: 'R&B #1' },
+      'http://127.0.0.1:4390/?type=referral&referralCode=R%26B+%231',
+    ],
+    ['no type, no link', 'http://127.0.0.1:4390/', { fightId: 'f-1' }, null],
+  ])('%s', (_case, page, params, link) => {
+    const made = pageAddressWithLinkParams(page, params);
+    expect(made).toBe(link);
+    if (made !== null) {
+      expect(linkParamsFromPageAddress(new URL(made).search)).toEqual({
+        '+clicked_branch_link': true,
+        type: params.type,
+        ...(params.fightId ? { fightId: params.fightId } : {}),
+        ...(params.referralCode ? { referralCode: params.referralCode } : {}),
+      });
+    }
   });
 });
 

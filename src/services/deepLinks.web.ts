@@ -2,19 +2,31 @@
 // address (`?type=fight&fightId=...` or `?type=referral&referralCode=...`),
 // reported once per page load, to the first subscriber, as a clicked link.
 // Once read, the link's parameters leave the address: a reload opens no link.
+// A share link is the app's own page address with those parameters.
 import {
   addressWithoutLinkParams,
   linkParamsFromPageAddress,
+  pageAddressWithLinkParams,
   type DeepLinkListener,
+  type MakeShortLink,
   type SubscribeToDeepLinks,
 } from './deepLinksTypes';
 
-export type { DeepLinkEvent, DeepLinkListener, RawLinkParams } from './deepLinksTypes';
+export type {
+  DeepLinkEvent,
+  DeepLinkListener,
+  RawLinkParams,
+  ShortLinkRequest,
+} from './deepLinksTypes';
 
 let reported = false;
 
+function hasPage(): boolean {
+  return typeof window !== 'undefined' && !!window.location;
+}
+
 function pageSearch(): string {
-  return typeof window !== 'undefined' && window.location ? window.location.search : '';
+  return hasPage() ? window.location.search : '';
 }
 
 function dropLinkFromAddress(): void {
@@ -43,3 +55,7 @@ export const subscribeToDeepLinks: SubscribeToDeepLinks = (listener: DeepLinkLis
     active = false;
   };
 };
+
+/** The desktop address and the canonical address have no use here: the page is the app. */
+export const makeShortLink: MakeShortLink = async ({ params }) =>
+  hasPage() ? pageAddressWithLinkParams(window.location.href, params) : null;

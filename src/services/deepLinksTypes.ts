@@ -14,6 +14,19 @@ export type DeepLinkListener = (event: DeepLinkEvent) => void;
 /** Subscribes to opened links for the rest of the run; the result ends the subscription. */
 export type SubscribeToDeepLinks = (listener: DeepLinkListener) => () => void;
 
+/** A share link to make: what it carries when it is opened, and where a desktop goes. */
+export interface ShortLinkRequest {
+  /** The link's values (its `type` among them), reported back when the link is opened. */
+  params: Readonly<Record<string, string>>;
+  /** The content's canonical address, when it has one. */
+  canonicalUrl?: string;
+  /** The page a desktop computer opens in place of the app. */
+  desktopUrl: string;
+}
+
+/** Makes a short share link; null when none could be made. Never rejects. */
+export type MakeShortLink = (request: ShortLinkRequest) => Promise<string | null>;
+
 /** The parameter that marks an event as the opening of a clicked link. */
 export const CLICKED_LINK_PARAM = '+clicked_branch_link';
 
@@ -35,6 +48,28 @@ export function linkParamsFromPageAddress(search: string): RawLinkParams | null 
     if (value !== null) params[name] = value;
   }
   return params;
+}
+
+/**
+ * `pageAddress` (its origin and path) with a link's `type` and values in the
+ * query, as `linkParamsFromPageAddress` reads them back; null without a type.
+ * Other values of the link stay out of the address.
+ */
+export function pageAddressWithLinkParams(
+  pageAddress: string,
+  params: Readonly<Record<string, string>>,
+): string | null {
+  const type = params.type;
+  if (!type) return null;
+  const url = new URL(pageAddress);
+  url.search = '';
+  url.hash = '';
+  url.searchParams.set('type', type);
+  for (const name of LINK_VALUE_PARAMS) {
+    const value = params[name];
+    if (value !== undefined) url.searchParams.set(name, value);
+  }
+  return url.href;
 }
 
 /**

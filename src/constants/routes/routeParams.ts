@@ -45,6 +45,14 @@ export interface LeagueParam {
   logo?: { x1?: string };
 }
 
+/** A favourite team, as the team strip hands it to the team pickers. */
+export interface TeamParam {
+  _id?: string;
+  name?: string;
+  alias?: string;
+  logo?: { x1?: string; colors?: string[] };
+}
+
 /** A user's experience, as the level bar opens the experience screen with it. */
 export interface ExperienceParam {
   currentLevel: string;
@@ -72,6 +80,8 @@ type RoutesWithParams = ParamsByRoute<{
   ProfileFollowers: FollowListParams | undefined;
   ProfileFollowing: FollowListParams | undefined;
   UserChallengeList: { matchId: string };
+  AddNewTeam: { teams: TeamParam[] };
+  UpdateTeam: { team: TeamParam };
   // Without the record the screen shows an empty one.
   ProfileExperience: { experienceObj?: ExperienceParam } | undefined;
 }>;

@@ -1,0 +1,2 @@
+export { EditProfileScreen, type EditProfileScreenProps } from './EditProfileScreen';
+export { TextInput, type TextInputProps } from './TextInput';

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { spacing, UIColors } from '@/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: UIColors.bgWhite },
+  searchBar: {
+    paddingHorizontal: spacing.mediumLarge,
+    paddingVertical: spacing.small,
+    backgroundColor: UIColors.primary,
+  },
+  list: { flex: 1 },
+  // Over everything while the first page loads, so nothing takes a press.
+  blocker: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

@@ -1,0 +1,6 @@
+export {
+  InviteFriendsScreen,
+  InviteFriendsView,
+  type InviteFriendsViewProps,
+} from './InviteFriendsScreen';
+export { shareFightUrl, shareReferralCode } from './shareLinks';

@@ -1,0 +1,149 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { FlatList, StatusBar, Text, View } from 'react-native';
+
+import { ChooseFavNavBar } from '@/components/ChooseFavNavBar';
+import { Loader } from '@/components/Loader';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { SearchInput } from '@/components/SearchInput';
+import type { Team } from '@/state/feed/feedTypes';
+import { useActions, useAppSelector } from '@/state/hooks';
+import { commonLocalizeStrings, myTeamLocalizeStrings } from '@/strings';
+import { decideUpdate, teamGradient, teamPicture } from './teamChoice';
+import { styles } from './UpdateTeam.styles';
+import { UpdateTeamCell } from './UpdateTeamCell';
+import { useTeamPaging } from './useTeamPaging';
+
+export interface UpdateTeamViewProps {
+  replaced: Team;
+  teams: readonly Team[];
+  chosenId: string;
+  searchText: string;
+  isSearching: boolean;
+  isSaving: boolean;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  onChoose: (team: Team) => void;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  onBack: () => void;
+  onDone: () => void;
+}
+
+const teamKey = (team: Team, index: number) => `${team._id ?? ''}-${index}`;
+
+function TeamRow({
+  team,
+  chosenId,
+  onChoose,
+}: { team: Team } & Pick<UpdateTeamViewProps, 'chosenId' | 'onChoose'>) {
+  return (
+    <UpdateTeamCell
+      image={teamPicture(team)}
+      teamName={team.name ?? ''}
+      colors={teamGradient(team)}
+      isSelected={team._id !== undefined && team._id === chosenId}
+      onSelect={() => onChoose(team)}
+    />
+  );
+}
+
+/** The team being replaced on top, then every team, one of them the chosen one. */
+export function UpdateTeamView(props: UpdateTeamViewProps) {
+  const { replaced, chosenId, onChoose, searchText } = props;
+  return (
+    <SafeAreaView darkBackground>
+      <StatusBar barStyle="light-content" />
+      <ChooseFavNavBar
+        showLeftIcon
+        leftAction={props.onBack}
+        title={myTeamLocalizeStrings.myTeam}
+        showRightLabel
+        rightLabel={commonLocalizeStrings.done}
+        rightAction={props.onDone}
+      />
+      <View style={styles.body}>
+        <View style={styles.searchBand}>
+          <SearchInput
+            value={searchText}
+            placeholder={myTeamLocalizeStrings.searchPlaceholder}
+            onChangeText={props.onChangeText}
+            isShowCross={searchText !== ''}
+            onPressCross={props.onClear}
+          />
+        </View>
+        <Text style={styles.heading}>{myTeamLocalizeStrings.myTeam}</Text>
+        <TeamRow team={replaced} chosenId={chosenId} onChoose={onChoose} />
+        <Text style={styles.heading}>{myTeamLocalizeStrings.teams}</Text>
+        <FlatList
+          style={styles.list}
+          data={props.teams}
+          keyExtractor={teamKey}
+          keyboardShouldPersistTaps="handled"
+          onEndReachedThreshold={0.5}
+          onEndReached={props.onEndReached}
+          refreshing={props.isSearching}
+          onRefresh={props.onRefresh}
+          renderItem={({ item }) => <TeamRow team={item} chosenId={chosenId} onChoose={onChoose} />}
+        />
+        {props.isSaving ? (
+          <View style={styles.busyCover}>
+            <Loader />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/**
+ * Replaces one favourite team by another. "Done" saves the whole list with
+ * the new team in the old one's slot and returns to the top of the stack,
+ * where the profile reloads; keeping the old team, or a team that already
+ * fills another slot, saves nothing.
+ */
+function UpdateTeamScreen({ replaced }: { replaced: Team }) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const saved = useAppSelector((state) => state.profile.teams);
+  const isSaving = useAppSelector((state) => state.loaderReducers.isLoading);
+  const { updateProfile, showToastMessage } = useActions();
+  const paging = useTeamPaging();
+  const [chosenId, setChosenId] = useState(replaced._id ?? '');
+
+  const onDone = () => {
+    const decision = decideUpdate(saved, replaced, chosenId);
+    if (decision.kind === 'selectAnother') showToastMessage(myTeamLocalizeStrings.selectAnother);
+    else updateProfile({ myTeams: decision.myTeams }, () => navigation.popToTop());
+  };
+
+  return (
+    <UpdateTeamView
+      replaced={replaced}
+      teams={paging.teams}
+      chosenId={chosenId}
+      searchText={paging.searchText}
+      isSearching={paging.isSearching}
+      isSaving={isSaving}
+      onChangeText={paging.onChangeText}
+      onClear={paging.onClear}
+      onChoose={({ _id }) => {
+        if (_id) setChosenId(_id);
+      }}
+      onEndReached={paging.onEndReached}
+      onRefresh={paging.onRefresh}
+      onBack={() => navigation.goBack()}
+      onDone={onDone}
+    />
+  );
+}
+
+export interface UpdateTeamProps {
+  route: { params?: { team?: Team } };
+}
+
+/** The route's screen; it is only ever opened with a team, and draws nothing without one. */
+export function UpdateTeam({ route }: UpdateTeamProps) {
+  const team = route.params?.team;
+  return team ? <UpdateTeamScreen replaced={team} /> : null;
+}
