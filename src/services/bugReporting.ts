@@ -1,6 +1,7 @@
 // The bug-reporting recorder. The switch `STOP_BUGSEE_RECORDING` is fixed on,
 // so the recorder never starts, and no vendor SDK is installed for it: the
-// start decision stays here so that turning it on is one change in one place.
+// start and stop decisions stay here so that turning it on is one change in
+// one place.
 import { Platform } from 'react-native';
 
 import { STOP_BUGSEE_RECORDING } from '../config/appSettings';
@@ -45,4 +46,23 @@ export function bugReportingToken(settings: BugReportingSettings): string | null
 export function startBugReporting(settings: BugReportingSettings = buildSettings): void {
   if (!bugReportingToken(settings)) return;
   logger.info('Bug reporting was asked to start, but no recorder is installed in this build');
+}
+
+/**
+ * Whether a screen that closes asks the recorder to stop: in production
+ * builds, and whenever the switch is on (the same switches that keep it from
+ * starting).
+ */
+export function bugReportingStops(
+  settings: Pick<BugReportingSettings, 'isProduction' | 'stopRecording'>,
+): boolean {
+  return settings.isProduction || settings.stopRecording;
+}
+
+/**
+ * Asks the recorder to stop when the settings say so, and tells whether it
+ * asked. No recorder is installed, so there is nothing further to stop.
+ */
+export function stopBugReporting(settings: BugReportingSettings = buildSettings): boolean {
+  return bugReportingStops(settings);
 }

@@ -10,10 +10,12 @@ const clipboard = Clipboard as typeof Clipboard & {
 };
 
 let openURL: jest.SpyInstance;
+let canOpenURL: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   clipboard.__reset();
 });
@@ -82,5 +84,32 @@ describe('ContactActions', () => {
     clipboard.__failNextWrite();
     await expect(ContactActions.copy('lost')).resolves.toBe(false);
     expect(clipboard.__text()).toBe('Game on');
+  });
+});
+
+describe('whole addresses of the app', () => {
+  const SUPPORT = 'mailto:support@tivrel.app?subject=Help';
+
+  it.each<[string, () => void, boolean]>([
+    ['the system has an app for it', () => canOpenURL.mockResolvedValueOnce(true), true],
+    ['the system has none', () => canOpenURL.mockResolvedValueOnce(false), false],
+    [
+      'the system cannot tell',
+      () => canOpenURL.mockRejectedValueOnce(new Error('not declared')),
+      false,
+    ],
+  ])('canOpen: %s', async (_case, arrange, expected) => {
+    arrange();
+    await expect(ContactActions.canOpen(SUPPORT)).resolves.toBe(expected);
+    expect(canOpenURL).toHaveBeenCalledWith(SUPPORT);
+  });
+
+  it('open hands the address over untouched, and resolves false when refused', async () => {
+    await expect(ContactActions.open(SUPPORT)).resolves.toBe(true);
+    openURL.mockRejectedValueOnce(new Error('no mail app'));
+    await expect(ContactActions.open(SUPPORT)).resolves.toBe(false);
+
+    expect(openURL.mock.calls).toEqual([[SUPPORT], [SUPPORT]]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('support@');
   });
 });

@@ -2,7 +2,9 @@
 // message, the mail composer, or the clipboard. The numbers and addresses
 // come from other users' messages, so each is reduced to what its scheme
 // needs before the system sees it (no extra recipients, subject or body
-// can ride along), and none of them is ever logged.
+// can ride along), and none of them is ever logged. `canOpen` and `open`
+// take the app's own whole addresses (a support "mailto:", a web page) as
+// they are.
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 
@@ -39,8 +41,20 @@ async function openAddress(address: string, what: string): Promise<boolean> {
   }
 }
 
+async function canOpenAddress(address: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(address);
+  } catch {
+    logger.warn('Could not ask whether an address can be opened');
+    return false;
+  }
+}
+
 /** Each resolves true once the system took it over, false otherwise; none rejects. */
 export const ContactActions = {
+  /** Whether the system has an app for the address; false when it cannot tell. */
+  canOpen: canOpenAddress,
+  open: (address: string) => openAddress(address, 'address'),
   call: (number: string) => openAddress(callAddress(number), 'dialler'),
   text: (number: string) => openAddress(textAddress(number), 'text message'),
   mail: (address: string) => openAddress(mailAddress(address), 'mail composer'),

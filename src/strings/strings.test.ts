@@ -46,7 +46,7 @@ describe('string tables', () => {
     ['myPredictionLocalizeString', 44],
     ['shopLocalizationStrings', 22],
     ['chatLocalizeStrings', 10],
-    ['searchLocalizeStrings', 4],
+    ['searchLocalizeStrings', 9],
   ] as const)('%s holds %i keys', (name: keyof Tables, count) => {
     expect(Object.keys(allTables[name])).toHaveLength(count);
   });

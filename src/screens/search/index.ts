@@ -1,0 +1,2 @@
+export { SearchScreen, type SearchScreenProps } from './SearchScreen';
+export { SearchScreenInput, type SearchScreenInputProps } from './SearchScreenInput';

@@ -1,0 +1,6 @@
+export {
+  SettingsScreen,
+  SettingsView,
+  type SettingsNavigation,
+  type SettingsViewProps,
+} from './SettingsScreen';
