@@ -7,6 +7,7 @@ import type { AppPage } from './pages/AppPage';
 import { ChatPage } from './pages/ChatPage';
 import { ContentPage } from './pages/ContentPage';
 import { NewsPage } from './pages/NewsPage';
+import { PublicProfilePage } from './pages/PublicProfilePage';
 import { onboardingSeen, storedSession } from './support/deviceStorage';
 import { DEFAULT_SESSION } from './support/sandboxData';
 import defaultFixture from '../sandbox/fixtures/default.json';
@@ -103,9 +104,9 @@ test.describe('the news post chat', () => {
     ]);
 
     await chat.message('@benchwarmer').click();
-    await expect(
-      page.getByText('PublicProfile', { exact: true }).filter({ visible: true }),
-    ).toBeVisible({ timeout: LOAD_MS });
+    await expect(new PublicProfilePage(page).of(BENCHWARMER.name)).toBeVisible({
+      timeout: LOAD_MS,
+    });
   });
 
   test('a failed send says so, and a tap sends it again', async ({ app, sandbox }) => {

@@ -6,6 +6,7 @@ import type { AppPage } from './pages/AppPage';
 import { FightListPage } from './pages/FightListPage';
 import { FightRoomPage } from './pages/FightRoomPage';
 import { GameOverPage } from './pages/GameOverPage';
+import { PublicProfilePage } from './pages/PublicProfilePage';
 import { onboardingSeen, storedSession } from './support/deviceStorage';
 import { DEFAULT_SESSION } from './support/sandboxData';
 
@@ -107,8 +108,6 @@ test.describe('a closed fight', () => {
     ]);
 
     await gameOver.tabRow('4. creasecrew, 60 xp').click();
-    await expect(
-      page.getByText('PublicProfile', { exact: true }).filter({ visible: true }),
-    ).toBeVisible();
+    await expect(new PublicProfilePage(page).of('creasecrew')).toBeVisible({ timeout: LOAD_MS });
   });
 });

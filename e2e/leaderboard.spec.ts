@@ -6,6 +6,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ContentPage } from './pages/ContentPage';
 import { LeaderboardPage } from './pages/LeaderboardPage';
+import { PublicProfilePage } from './pages/PublicProfilePage';
 import { onboardingSeen, storedSession } from './support/deviceStorage';
 import { DEFAULT_SESSION } from './support/sandboxData';
 
@@ -81,6 +82,6 @@ test.describe('the leaderboard', () => {
 
     // Another user's podium place opens their profile.
     await board.place('1st place, creasecrew').click();
-    await expect(page.getByText('PublicProfile', { exact: true })).toBeVisible();
+    await expect(new PublicProfilePage(page).of('creasecrew')).toBeVisible({ timeout: 15_000 });
   });
 });

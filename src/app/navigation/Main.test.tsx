@@ -287,5 +287,7 @@ describe('every route of the tree', () => {
         await waitFor(() => expectFocusedAt(path));
       }
     },
+    // Every route of a root mounts its real screen, one after the other.
+    90_000,
   );
 });

@@ -18,6 +18,7 @@ import {
   type TabRouteName,
 } from '@/constants/routes';
 import { TestIds } from '@/constants/testIds';
+import { AlertComponent } from '@/screens/alerts/AlertComponent';
 import { Images, type ImageKey } from '@/theme/images';
 import { isTabBarVisible } from './tabBar';
 import { stackOfTab } from './tabRoutes';
@@ -48,8 +49,10 @@ function pictureIcon(selected: ImageKey, unselected: ImageKey): TabIcon {
   return PictureIcon;
 }
 
-// Stands in for the alerts feature's bell with the unread-count badge.
-const AlertComponent = pictureIcon('bellSelected', 'bellUnselected');
+// The bell with the unread count; a component of its own, since it reads the store.
+function alertIcon({ focused }: { focused: boolean }) {
+  return <AlertComponent focused={focused} />;
+}
 
 interface TabLook {
   testID: string;
@@ -63,7 +66,7 @@ const tabLooks: Readonly<Record<Exclude<TabRouteName, typeof CREATE_FIGHT_STACK>
     icon: pictureIcon('cupSelected', 'cupUnselected'),
   },
   News: { testID: TestIds.content.newsTab, icon: pictureIcon('newsSelected', 'newsUnselected') },
-  Alerts: { testID: TestIds.content.alertsTab, icon: AlertComponent },
+  Alerts: { testID: TestIds.content.alertsTab, icon: alertIcon },
   Profile: {
     testID: TestIds.content.profileTab,
     icon: pictureIcon('userSelected', 'userUnselected'),

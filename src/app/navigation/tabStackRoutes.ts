@@ -88,6 +88,18 @@ const routeScreens: Partial<Record<RouteName, ScreenComponent>> = {
     import('@/screens/feed/FeedScreen').then((module) => withHeldPushRouting(module.FeedScreen)),
   ),
   News: lazyScreen(() => import('@/screens/news/NewsScreen').then((module) => module.NewsScreen)),
+  Alerts: lazyScreen(() => import('@/screens/alerts').then((module) => module.Alerts)),
+  Profile: lazyScreen(
+    () => import('@/screens/profile/own').then((module) => module.Profile),
+    UIColors.primary,
+  ),
+  ProfileSearch: lazyScreen(() =>
+    import('@/screens/profile/own').then((module) => module.ProfileSearch),
+  ),
+  EditProfile: lazyScreen(
+    () => import('@/screens/profile/edit').then((module) => module.EditProfileScreen),
+    UIColors.primary,
+  ),
   MyPrediction: lazyScreen(() =>
     import('@/screens/fightRoom/MyPredictionScreen').then((module) => module.MyPredictionScreen),
   ),
@@ -124,6 +136,35 @@ const routeScreens: Partial<Record<RouteName, ScreenComponent>> = {
     import('@/screens/chat/gameless/GamelessChatScreen').then(
       (module) => module.GamelessChatScreen,
     ),
+  ),
+  PublicProfile: lazyScreen(() =>
+    import('@/screens/profile/public').then((module) => module.PublicProfileScreen),
+  ),
+  ProfileFollowers: lazyScreen(() =>
+    import('@/screens/profile/follows').then((module) => module.ProfileFollowers),
+  ),
+  ProfileFollowing: lazyScreen(() =>
+    import('@/screens/profile/follows').then((module) => module.ProfileFollowing),
+  ),
+  AddNewTeam: lazyScreen(() =>
+    import('@/screens/profile/teamPicker').then((module) => module.AddNewTeam),
+  ),
+  UpdateTeam: lazyScreen(() =>
+    import('@/screens/profile/teamPicker').then((module) => module.UpdateTeam),
+  ),
+  InviteFriends: lazyScreen(
+    () => import('@/screens/profile/invite').then((module) => module.InviteFriendsScreen),
+    UIColors.primary,
+  ),
+  ProfileLanguages: lazyScreen(() =>
+    import('@/screens/profile/placeholders').then((module) => module.Languages),
+  ),
+  ProfileMutedAccounts: lazyScreen(() =>
+    import('@/screens/profile/placeholders').then((module) => module.MutedAccounts),
+  ),
+  Search: lazyScreen(() => import('@/screens/search').then((module) => module.SearchScreen)),
+  ProfileSettings: lazyScreen(() =>
+    import('@/screens/settings').then((module) => module.SettingsScreen),
   ),
   ProfileExperience: lazyScreen(() =>
     import('@/screens/experience').then((module) => module.ProfileExperience),

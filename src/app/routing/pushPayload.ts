@@ -1,3 +1,4 @@
+import type { PushVariables, RoutingRecord } from '@/routing/routingRecord';
 import { isRecord } from '@/utils/narrow';
 
 /** The data part of a push notification, as the push service delivers it. */
@@ -10,14 +11,7 @@ export interface PushPayload {
   variables?: string;
 }
 
-/** The parsed `variables` of a payload. */
-export type PushVariables = Readonly<Record<string, unknown>>;
-
-/** What the two routers take. */
-export interface RoutingRecord {
-  type?: string;
-  variables?: PushVariables | null;
-}
+export type { PushVariables, RoutingRecord } from '@/routing/routingRecord';
 
 /** A held payload, read for routing. */
 export type HeldPushReading =

@@ -7,7 +7,7 @@ import {
   handlePushObjectToNavigateInitially,
   runningStep,
 } from './pushRouters';
-import { targetFightId, targetPostId } from './targetIds';
+import { targetFightId, targetPostId } from '@/routing/targetIds';
 
 const fight = { fight: { fightId: 'f-1' } };
 

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { UIColors } from '@/theme';
 
 export const styles = StyleSheet.create({
+  // Above what follows it, so the pencil reaching below the cover stays pressable.
+  cover: { zIndex: 1 },
   touchable: { width: '100%' },
   frame: { width: '100%' },
   box: { flex: 1, backgroundColor: UIColors.lightGray, overflow: 'hidden' },

@@ -45,7 +45,7 @@ export function CoverImageView(props: CoverImageViewProps) {
   const { isEditableProfile = false, disabled = false, toggleImageUploader = doNothing } = props;
   const height = coverHeight(props.height);
   return (
-    <View>
+    <View style={styles.cover}>
       <TouchableOpacity
         style={[styles.touchable, { height }]}
         disabled={disabled}

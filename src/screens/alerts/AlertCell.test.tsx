@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import type { PushTarget } from '@/app/routing/pushRouters';
+import type { PushTarget } from '@/routing/notificationTargets';
 import { Images } from '@/assets';
 import { UIColors } from '@/theme';
 import type { AlertItem, AlertVariables } from '@/state/alerts/alertRecords';

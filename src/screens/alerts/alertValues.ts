@@ -1,10 +1,11 @@
 // What the feed reads off an alert: the pictures, the follow state and where
 // a tap leads.
-import { pushTarget, type PushTarget } from '@/app/routing/pushRouters';
+import { pushTarget, type PushTarget } from '@/routing/notificationTargets';
+import { presentId } from '@/routing/targetIds';
 import { screens } from '@/services/navigation';
 import type { AlertItem, AlertVariables } from '@/state/alerts/alertRecords';
 import { dateFormatting } from '@/utils/dates';
-import { finiteNumber, isRecord, nonEmptyText } from '@/utils/narrow';
+import { isRecord, nonEmptyText } from '@/utils/narrow';
 
 const NO_VARIABLES: AlertVariables = Object.freeze({});
 
@@ -29,10 +30,9 @@ export const actorPicture = (variables: AlertVariables) => logoOf(variables, 'ac
  * false all count as missing, as for the ids of a notification's target.
  */
 export function actorId(variables: AlertVariables): string | null {
-  const id = fieldOf(variables, 'actor', '_id');
-  if (typeof id === 'string') return id !== '' && id !== '0' ? id : null;
-  const number = finiteNumber(id);
-  return number !== null && number !== 0 ? String(number) : null;
+  const id = presentId(fieldOf(variables, 'actor', '_id'));
+  // A numeric 0 reaches the record as the text "0".
+  return id === null || id === '0' ? null : String(id);
 }
 
 /** The time line: the short date in capitals (TUE, MAR 3), empty without a time. */

@@ -16,8 +16,9 @@ import {
 } from '@/state/search/teamSearchPaging';
 
 /**
- * A league's teams, paged and searchable: page 1 of all its teams at mount,
- * then whatever the field, the list's end and a refresh ask for.
+ * A league's teams (every team without a league), paged and searchable: page
+ * 1 at mount, then whatever the field, the list's end and a refresh ask for.
+ * `isSearching` is the team search's busy flag, which holds further pages back.
  */
 export function useTeamSearch(leagueAlias: string | undefined) {
   const { startTeamSearch } = useActions();
@@ -50,6 +51,7 @@ export function useTeamSearch(leagueAlias: string | undefined) {
     teams,
     searchText,
     isRefreshing,
+    isSearching: searchBusy,
     onChangeText(typed: string) {
       setSearchText(typed);
       run(textChanged(paging.current, typed));

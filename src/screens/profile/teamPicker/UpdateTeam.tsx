@@ -13,7 +13,7 @@ import { commonLocalizeStrings, myTeamLocalizeStrings } from '@/strings';
 import { decideUpdate, teamGradient, teamPicture } from './teamChoice';
 import { styles } from './UpdateTeam.styles';
 import { UpdateTeamCell } from './UpdateTeamCell';
-import { useTeamPaging } from './useTeamPaging';
+import { useTeamSearch } from '@/screens/favourites/useTeamSearch';
 
 export interface UpdateTeamViewProps {
   replaced: Team;
@@ -108,7 +108,8 @@ function UpdateTeamScreen({ replaced }: { replaced: Team }) {
   const saved = useAppSelector((state) => state.profile.teams);
   const isSaving = useAppSelector((state) => state.loaderReducers.isLoading);
   const { updateProfile, showToastMessage } = useActions();
-  const paging = useTeamPaging();
+  // Every team: the list's refresh shows the search's busy flag.
+  const paging = useTeamSearch(undefined);
   const [chosenId, setChosenId] = useState(replaced._id ?? '');
 
   const onDone = () => {

@@ -1,5 +1,5 @@
 import { isRecord } from '@/utils/narrow';
-import type { PushVariables } from './pushPayload';
+import type { PushVariables } from './routingRecord';
 
 /** An id of a notification's target: a non-empty text or a non-zero number. */
 export type TargetId = string | number;
@@ -9,8 +9,8 @@ function field(variables: PushVariables | null | undefined, outer: string, inner
   return isRecord(holder) ? holder[inner] : undefined;
 }
 
-// Absent, empty, zero and false all count as missing.
-function presentId(value: unknown): TargetId | null {
+/** An id that is there: absent, empty, zero and false all count as missing. */
+export function presentId(value: unknown): TargetId | null {
   if (typeof value === 'string') return value !== '' ? value : null;
   if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? value : null;
   return null;
