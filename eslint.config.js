@@ -25,6 +25,7 @@ const NATIVE_LIBRARIES = [
   'expo-video',
   'react-native-maps',
   'react-native-image-viewing',
+  'react-native-keyboard-controller',
 ];
 
 // Test scaffolding lives in src/testing/ and is for tests alone.

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '@/services/keyboard';
 
 /** Tracks the keyboard for every keyboard-aware view below it; mounted once at the app's root. */
 export function KeyboardAwareProvider({ children }: { children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useKeyboardState } from 'react-native-keyboard-controller';
+import { useKeyboardState } from '@/services/keyboard';
 
 /** Keyboard height while it is open, else 0. */
 const openHeight = ({ isVisible, height }: { isVisible: boolean; height: number }) =>
