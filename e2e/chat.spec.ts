@@ -10,13 +10,13 @@ import { NewsPage } from './pages/NewsPage';
 import { PublicProfilePage } from './pages/PublicProfilePage';
 import { onboardingSeen, storedSession } from './support/deviceStorage';
 import { DEFAULT_SESSION } from './support/sandboxData';
+import { SANDBOX_URL } from './support/settings';
 import defaultFixture from '../sandbox/fixtures/default.json';
 
 const LOAD_MS = 15_000;
 const POST = defaultFixture.news[0];
 const CHANNEL = `postchat:${POST.postId}`;
 const SEND_PATH = `/chat/v1/posts/${POST.postId}/chat`;
-const SANDBOX = process.env.E2E_SANDBOX_PORT ?? '4310';
 // benchwarmer's session in the "chat" set, to post as another user.
 const BENCHWARMER = { token: 'token-u-1002', sid: 'u-1002', name: 'benchwarmer' };
 
@@ -131,7 +131,7 @@ test.describe('the news post chat', () => {
     const chat = await openPostChat(app);
 
     expect(await sandbox.dropRealtime(3_000)).toBeGreaterThan(0);
-    const posted = await request.post(`http://127.0.0.1:${SANDBOX}${SEND_PATH}`, {
+    const posted = await request.post(`${SANDBOX_URL}${SEND_PATH}`, {
       headers: { Authorization: `Bearer ${BENCHWARMER.token}` },
       data: { message: 'Missed this one?' },
     });

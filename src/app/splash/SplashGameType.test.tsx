@@ -30,6 +30,12 @@ import {
 } from './gameSplashHandOver';
 import { SplashGameType } from './SplashGameType';
 
+// The screens' code is fetched by its own module (tested in the navigator's
+// suites); here it would only load the whole app while the timers are fake.
+jest.mock('../navigation/preloadScreens', () => ({
+  preloadNextScreens: () => Promise.resolve(),
+}));
+
 const http = mockBackend();
 let app: TestStore;
 let root: NavigationRecorder;
