@@ -16,13 +16,16 @@ const startTeamSearch = (request: TeamSearchRequest, callback?: Callback<[TeamPa
   callback,
 });
 
+/** `quiet` searches without the screen-wide loader (a list that shows its own spinner). */
 const searchUser = (
   searchText: string,
   callback?: ResultCallback<UserSearchAnswer | Record<string, never>>,
+  { quiet = false }: { quiet?: boolean } = {},
 ) => ({
   type: searchTypes.SEARCH_USERS,
   searchText,
   callback,
+  quiet,
 });
 
 /** Only a success calls back; the text goes as the caller passes it. */

@@ -103,6 +103,19 @@ describe('searchUsersWorker', () => {
     expect(test.store.getState().loaderReducers.isLoading).toBe(false);
   });
 
+  it('searches without the loader when asked to be quiet', async () => {
+    http.onGet(searchUserUrl('ben')).reply(200, { content: [BENCH] });
+    const test = store();
+    const { callback, heard } = probe(test);
+
+    test.actions.searchUser('ben', callback, { quiet: true });
+    await settle(20);
+
+    expect(heard.map(({ args }) => args)).toEqual([[true, { content: [BENCH] }]]);
+    expect(test.types()).not.toContain('SHOW_LOADER');
+    expect(test.types()).not.toContain('HIDE_LOADER');
+  });
+
   it('is latest-wins: only the last text is answered, and the loader ends down', async () => {
     const older = deferred<[number, object]>();
     http.onGet(searchUserUrl('ben')).replyOnce(() => older.promise);

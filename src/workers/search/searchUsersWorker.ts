@@ -19,7 +19,7 @@ export type SearchUsersAction = ReturnType<typeof SearchActionCreators.searchUse
 type Reply = [ok: true, answer: UserSearchAnswer] | [ok: false, answer: Record<string, never>];
 
 /**
- * The users whose name holds the text, under the loader, with the session's
+ * The users whose name holds the text, under the loader unless `quiet`, with the session's
  * token or else the sign-up's; an empty text asks for the backend's default
  * list. The callback hears (true, answer) once; a refusal (or a body without
  * its list) calls back (false, {}) and then toasts; no answer or an exception
@@ -28,11 +28,12 @@ type Reply = [ok: true, answer: UserSearchAnswer] | [ok: false, answer: Record<s
 export function* searchUsersWorker({
   searchText,
   callback,
+  quiet,
 }: SearchUsersAction): SagaIterator<void> {
   if (!NetworkStatus.isInternetConnected) return;
   let calledBack = false;
   try {
-    yield put(showLoader());
+    if (!quiet) yield put(showLoader());
     const token: string | null = yield select(selectActualOrInitToken);
     const { offline, response }: BackendResult = yield call(
       callBackend,
@@ -51,6 +52,6 @@ export function* searchUsersWorker({
   } catch {
     if (!calledBack) yield call(runCallback<Reply>, callback, false, {});
   } finally {
-    yield cleanUp(hideLoader());
+    if (!quiet) yield cleanUp(hideLoader());
   }
 }

@@ -50,7 +50,8 @@ export const MentionList = memo(function MentionList({
     const text = mentionSearchText(usernameForSearch);
     if (text === null) return;
     setIsLoading(true);
-    searchUser(text, responseCallback);
+    // The list has its own spinner; the screen-wide loader would flash at every letter.
+    searchUser(text, responseCallback, { quiet: true });
   }, [usernameForSearch, searchUser, responseCallback]);
 
   const renderUser = useCallback<ListRenderItem<UserSummary>>(
