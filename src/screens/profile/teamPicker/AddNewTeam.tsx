@@ -1,20 +1,17 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { SectionList, StatusBar, Text, View } from 'react-native';
+import { SectionList, Text } from 'react-native';
 
 import { Images } from '@/assets';
-import { ChooseFavNavBar } from '@/components/ChooseFavNavBar';
-import { Loader } from '@/components/Loader';
-import { SafeAreaView } from '@/components/SafeAreaView';
-import { SearchInput } from '@/components/SearchInput';
 import { TeamCell } from '@/components/TeamCell';
 import type { Team } from '@/state/feed/feedTypes';
 import { useActions, useAppSelector } from '@/state/hooks';
 import type { TeamSection } from '@/state/search/searchTypes';
 import { commonLocalizeStrings, myTeamLocalizeStrings } from '@/strings';
 import { searchQueryFor } from '@/utils/searchText';
-import { styles } from './AddNewTeam.styles';
+import { TeamPickerFrame } from './TeamPickerFrame';
+import { styles } from './TeamPickerFrame.styles';
 import {
   decideAdd,
   markSections,
@@ -45,65 +42,46 @@ const rowKey = ({ team }: MarkedTeam, index: number) => `${team._id ?? ''}-${ind
 export function AddNewTeamView(props: AddNewTeamViewProps) {
   const { chosen, searchText } = props;
   return (
-    <SafeAreaView darkBackground>
-      <StatusBar barStyle="light-content" />
-      <ChooseFavNavBar
-        showLeftIcon
-        leftAction={props.onBack}
-        title={myTeamLocalizeStrings.myTeam}
-        showRightCountLabel
-        rightCountLabel={`${chosen.length}/${MY_TEAM_LIMIT}`}
-        showRightLabel
-        rightLabel={commonLocalizeStrings.done}
-        rightAction={props.onDone}
-      />
-      <View style={styles.body}>
-        <View style={styles.searchBand}>
-          <SearchInput
-            value={searchText}
-            placeholder={myTeamLocalizeStrings.searchPlaceholder}
-            onChangeText={props.onChangeText}
-            isShowCross={searchText !== ''}
-            onPressCross={props.onClear}
+    <TeamPickerFrame
+      countLabel={`${chosen.length}/${MY_TEAM_LIMIT}`}
+      searchText={searchText}
+      isBusy={props.isBusy}
+      onChangeText={props.onChangeText}
+      onClear={props.onClear}
+      onBack={props.onBack}
+      onDone={props.onDone}
+    >
+      <SectionList
+        style={styles.list}
+        sections={props.sections}
+        keyExtractor={rowKey}
+        keyboardShouldPersistTaps="handled"
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.heading}>{myTeamLocalizeStrings.myTeam}</Text>
+            {chosen.map((team, index) => (
+              <TeamCell
+                key={`${team._id ?? ''}-${index}`}
+                titleText={teamLabel(team)}
+                leftImage={logoOf(team)}
+                hideRightView
+              />
+            ))}
+          </>
+        }
+        renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.title}</Text>}
+        renderItem={({ item: { team, isSelected } }) => (
+          <TeamCell
+            titleText={teamLabel(team)}
+            leftImage={logoOf(team)}
+            isSelected={isSelected}
+            rightImage={isSelected ? Images.icSelectedWhite : Images.icPlus}
+            onPress={() => props.onToggle(team)}
           />
-        </View>
-        <SectionList
-          style={styles.list}
-          sections={props.sections}
-          keyExtractor={rowKey}
-          keyboardShouldPersistTaps="handled"
-          stickySectionHeadersEnabled={false}
-          ListHeaderComponent={
-            <>
-              <Text style={styles.heading}>{myTeamLocalizeStrings.myTeam}</Text>
-              {chosen.map((team, index) => (
-                <TeamCell
-                  key={`${team._id ?? ''}-${index}`}
-                  titleText={teamLabel(team)}
-                  leftImage={logoOf(team)}
-                  hideRightView
-                />
-              ))}
-            </>
-          }
-          renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.title}</Text>}
-          renderItem={({ item: { team, isSelected } }) => (
-            <TeamCell
-              titleText={teamLabel(team)}
-              leftImage={logoOf(team)}
-              isSelected={isSelected}
-              rightImage={isSelected ? Images.icSelectedWhite : Images.icPlus}
-              onPress={() => props.onToggle(team)}
-            />
-          )}
-        />
-        {props.isBusy ? (
-          <View style={styles.busyCover}>
-            <Loader />
-          </View>
-        ) : null}
-      </View>
-    </SafeAreaView>
+        )}
+      />
+    </TeamPickerFrame>
   );
 }
 

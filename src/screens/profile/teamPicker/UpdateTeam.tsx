@@ -1,17 +1,14 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { FlatList, StatusBar, Text, View } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
-import { ChooseFavNavBar } from '@/components/ChooseFavNavBar';
-import { Loader } from '@/components/Loader';
-import { SafeAreaView } from '@/components/SafeAreaView';
-import { SearchInput } from '@/components/SearchInput';
 import type { Team } from '@/state/feed/feedTypes';
 import { useActions, useAppSelector } from '@/state/hooks';
-import { commonLocalizeStrings, myTeamLocalizeStrings } from '@/strings';
+import { myTeamLocalizeStrings } from '@/strings';
 import { decideUpdate, teamGradient, teamPicture } from './teamChoice';
-import { styles } from './UpdateTeam.styles';
+import { TeamPickerFrame } from './TeamPickerFrame';
+import { styles } from './TeamPickerFrame.styles';
 import { UpdateTeamCell } from './UpdateTeamCell';
 import { useTeamSearch } from '@/screens/favourites/useTeamSearch';
 
@@ -53,47 +50,29 @@ function TeamRow({
 export function UpdateTeamView(props: UpdateTeamViewProps) {
   const { replaced, chosenId, onChoose, searchText } = props;
   return (
-    <SafeAreaView darkBackground>
-      <StatusBar barStyle="light-content" />
-      <ChooseFavNavBar
-        showLeftIcon
-        leftAction={props.onBack}
-        title={myTeamLocalizeStrings.myTeam}
-        showRightLabel
-        rightLabel={commonLocalizeStrings.done}
-        rightAction={props.onDone}
+    <TeamPickerFrame
+      searchText={searchText}
+      isBusy={props.isSaving}
+      onChangeText={props.onChangeText}
+      onClear={props.onClear}
+      onBack={props.onBack}
+      onDone={props.onDone}
+    >
+      <Text style={styles.heading}>{myTeamLocalizeStrings.myTeam}</Text>
+      <TeamRow team={replaced} chosenId={chosenId} onChoose={onChoose} />
+      <Text style={styles.heading}>{myTeamLocalizeStrings.teams}</Text>
+      <FlatList
+        style={styles.list}
+        data={props.teams}
+        keyExtractor={teamKey}
+        keyboardShouldPersistTaps="handled"
+        onEndReachedThreshold={0.5}
+        onEndReached={props.onEndReached}
+        refreshing={props.isSearching}
+        onRefresh={props.onRefresh}
+        renderItem={({ item }) => <TeamRow team={item} chosenId={chosenId} onChoose={onChoose} />}
       />
-      <View style={styles.body}>
-        <View style={styles.searchBand}>
-          <SearchInput
-            value={searchText}
-            placeholder={myTeamLocalizeStrings.searchPlaceholder}
-            onChangeText={props.onChangeText}
-            isShowCross={searchText !== ''}
-            onPressCross={props.onClear}
-          />
-        </View>
-        <Text style={styles.heading}>{myTeamLocalizeStrings.myTeam}</Text>
-        <TeamRow team={replaced} chosenId={chosenId} onChoose={onChoose} />
-        <Text style={styles.heading}>{myTeamLocalizeStrings.teams}</Text>
-        <FlatList
-          style={styles.list}
-          data={props.teams}
-          keyExtractor={teamKey}
-          keyboardShouldPersistTaps="handled"
-          onEndReachedThreshold={0.5}
-          onEndReached={props.onEndReached}
-          refreshing={props.isSearching}
-          onRefresh={props.onRefresh}
-          renderItem={({ item }) => <TeamRow team={item} chosenId={chosenId} onChoose={onChoose} />}
-        />
-        {props.isSaving ? (
-          <View style={styles.busyCover}>
-            <Loader />
-          </View>
-        ) : null}
-      </View>
-    </SafeAreaView>
+    </TeamPickerFrame>
   );
 }
 
